@@ -1,5 +1,5 @@
-/** How an asset file is checked and shown: a Lottie animation, a sprite sheet (image + Aseprite JSON) or an icon font. */
-export type AssetKind = "lottie" | "spriteImage" | "spriteJson" | "font";
+/** How an asset file is checked and shown: a Lottie animation, a sprite sheet (image + Aseprite JSON), an icon font or a SQLite database. */
+export type AssetKind = "lottie" | "spriteImage" | "spriteJson" | "font" | "database";
 
 export interface AssetEntry {
   /** Path as the app names it, relative to the site root ("assets/..."). */
@@ -27,6 +27,7 @@ export const assetManifest: readonly AssetEntry[] = [
   { path: "assets/fonts/qorv.ttf", kind: "font" },
   { path: "assets/fonts/games.ttf", kind: "font" },
   { path: "assets/fonts/qn_server.ttf", kind: "font" },
+  { path: "assets/db/qn_app.db", kind: "database" },
 ];
 
 /** URL of an asset on the site: each path segment encoded, so names with blanks load too. */

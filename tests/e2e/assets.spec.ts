@@ -34,6 +34,10 @@ async function checkAsset(page: Page, path: string, kind: string, url: string): 
         await img.decode();
         return { path, ok: img.naturalWidth > 0 && img.naturalHeight > 0, detail: `${img.naturalWidth}x${img.naturalHeight}` };
       }
+      if (kind === "database") {
+        const head = new TextDecoder().decode((await res.arrayBuffer()).slice(0, 16));
+        return { path, ok: head === "SQLite format 3\u0000", detail: JSON.stringify(head) };
+      }
       const family = path.split("/").pop()!.replace(/\.ttf$/, "");
       const face = new FontFace(`check-${family}`, await res.arrayBuffer());
       await face.load();
