@@ -14,6 +14,8 @@ export interface WireRequest {
   body: string;
   /** Arrival time, `performance.now()`. */
   at: number;
+  /** When the client dropped the connection of a request left unanswered, `performance.now()`. */
+  droppedAt?: number;
 }
 
 /** A scripted reply: a status with a body, or "hang" to never answer. */
@@ -53,7 +55,12 @@ export class WireServer {
         wire.requests.push(request);
         wire.onRequest?.(request);
         const reply = wire.queue.shift() ?? wire.fallback;
-        if (reply === "hang") return;
+        if (reply === "hang") {
+          res.on("close", () => {
+            request.droppedAt = performance.now();
+          });
+          return;
+        }
         const isText = typeof reply.body === "string";
         const text = isText ? (reply.body as string) : JSON.stringify(reply.body ?? null);
         res.writeHead(reply.status ?? 200, {

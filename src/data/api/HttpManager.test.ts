@@ -85,9 +85,11 @@ describe("the retry step", () => {
       }),
     );
     expect(isAxiosError(error) && error.code).toBe("ETIMEDOUT");
-    const at = server.requests.map((request) => request.at);
-    expect(at).toHaveLength(4);
-    const gaps = at.slice(1).map((time, index) => time - (at[index] ?? 0) - timeout);
+    expect(server.requests).toHaveLength(4);
+    // Each wait runs from the moment the client gave up on the previous attempt.
+    const gaps = server.requests
+      .slice(1)
+      .map((request, index) => request.at - (server.requests[index]?.droppedAt ?? Number.NaN));
     gaps.forEach((gap, index) => {
       expect(gap).toBeGreaterThanOrEqual((index + 1) * 1000 - 20);
       expect(gap).toBeLessThan((index + 1) * 1000 + 400);
