@@ -5,6 +5,7 @@ import { startSkeletalRuntime } from "../utils/init/skeletalRuntime";
 import { createLogger } from "../utils/log/log";
 import { NoticeHelper } from "../utils/notice/NoticeHelper";
 import { QnPermissionUtils } from "../utils/permission/QnPermissionUtils";
+import { loadSqlEngine } from "../utils/storage/sqlEngine";
 import { QnApp } from "./QnApp";
 
 const log = createLogger("main");
@@ -17,6 +18,9 @@ const log = createLogger("main");
  */
 export async function startApp(container: HTMLElement): Promise<void> {
   const root = createRoot(container);
+  // The database opens right after the box: fetching and compiling its engine meanwhile
+  // shortens the wait before the first page. A failure here shows again when the database opens.
+  loadSqlEngine().catch(() => undefined);
   await startSkeletalRuntime().catch((error: unknown) => log.error("骨骼动画运行时启动失败", error));
   void QnPermissionUtils.init();
   const notice = NoticeHelper.instance;
