@@ -171,3 +171,31 @@ test.describe("routes, dialogs and feedback", () => {
     });
   }
 });
+
+test.describe("shared bars and overlays", () => {
+  test("app bars and text dividers fit the screen; a heading as wide as the row leaves no line", async ({ page }) => {
+    await page.goto(harnessUrl());
+    await page.evaluate(() => window.frameHarness.bars());
+    await expect(page.getByRole("heading", { name: "欢迎来到这里" })).toBeVisible();
+    await expect(page.locator("header").first()).toHaveCSS("height", "56px");
+    await expect(page.getByRole("heading", { name: "我的" })).toHaveCSS("color", "rgb(46, 46, 46)");
+    const lines = page.getByTestId("wide-divider").locator("div > div");
+    for (const width of await lines.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().width))) {
+      expect(width).toBeLessThanOrEqual(3);
+    }
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: "test-results/frame-bars.png" });
+  });
+
+  test("the loading overlay blocks taps while it shows and an error on it goes by itself", async ({ page }) => {
+    await page.goto(harnessUrl());
+    await page.evaluate(() => window.frameHarness.loading("正在加载..."));
+    await expect(page.getByTestId("loading-overlay")).toBeVisible();
+    await page.screenshot({ path: "test-results/frame-loading.png" });
+    await page.getByRole("tab", { name: "工具" }).tap({ force: true });
+    await expect(page.getByRole("tab", { name: "首页" })).toHaveAttribute("aria-selected", "true");
+    await page.evaluate(() => window.frameHarness.loadingError("加载失败"));
+    await expect(page.getByTestId("loading-overlay")).toHaveText("加载失败");
+    await expect(page.getByTestId("loading-overlay")).toHaveCount(0, { timeout: 4000 });
+  });
+});
