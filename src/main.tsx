@@ -1,14 +1,7 @@
-import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
+import { startApp } from "./app/startApp";
+import { createLogger } from "./utils/log/log";
+import "./app/global.css";
 
-function Boot() {
-  return <div style={{ padding: 24, fontSize: 16 }}>正在启动…</div>;
-}
-
-const root = document.getElementById("root");
-if (!root) throw new Error("missing #root");
-createRoot(root).render(
-  <StrictMode>
-    <Boot />
-  </StrictMode>,
-);
+const container = document.getElementById("root");
+if (!container) throw new Error("missing #root");
+startApp(container).catch((error: unknown) => createLogger("main").error("启动失败", error));
