@@ -65,7 +65,9 @@ describe("useDebouncedAction", () => {
     const view = render(<Tapper label="刷新" onTap={onTap} />);
     fireEvent.click(screen.getByText("刷新"));
     view.unmount();
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(onTap).not.toHaveBeenCalled();
   });
 
@@ -79,9 +81,13 @@ describe("useDebouncedAction", () => {
       </>,
     );
     fireEvent.click(screen.getByText("一"));
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     fireEvent.click(screen.getByText("二"));
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
   });

@@ -12,7 +12,14 @@ export interface QnIconProps {
 /** One icon of the app's outline set, drawn as inline SVG so it takes the text colour by default. */
 export function QnIcon({ name, size = 24, color = "currentColor", style }: QnIconProps) {
   return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" focusable="false" style={{ flex: "none", display: "block", ...style }}>
+    <svg
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      aria-hidden="true"
+      focusable="false"
+      style={{ flex: "none", display: "block", ...style }}
+    >
       <path d={iconPaths[name]} fill={color} />
     </svg>
   );

@@ -25,7 +25,13 @@ export function QnLottie({ src, loop = true, className, style }: QnLottieProps) 
     void import("lottie-web")
       .then(({ default: lottie }) => {
         if (disposed || !container.current) return;
-        const animation = lottie.loadAnimation({ container: container.current, renderer: "svg", loop, autoplay: true, path: assetUrl(src) });
+        const animation = lottie.loadAnimation({
+          container: container.current,
+          renderer: "svg",
+          loop,
+          autoplay: true,
+          path: assetUrl(src),
+        });
         animation.addEventListener("data_failed", () => log.warn("animation failed to load", src));
         destroy = () => animation.destroy();
       })

@@ -17,7 +17,9 @@ describe("QnKeypad", () => {
         onClear={() => calls.push("clear")}
       />,
     );
-    const labels = screen.getAllByRole("button").map((button) => button.textContent || button.getAttribute("aria-label"));
+    const labels = screen
+      .getAllByRole("button")
+      .map((button) => button.textContent || button.getAttribute("aria-label"));
     expect(labels).toEqual(["7", "8", "9", "+", "4", "5", "6", "-", "1", "2", "3", "完成", ".", "0", "清除", "退格"]);
     for (const button of screen.getAllByRole("button")) fireEvent.click(button);
     expect(calls).toEqual(["7", "8", "9", "+", "4", "5", "6", "-", "1", "2", "3", "done", ".", "0", "clear", "back"]);

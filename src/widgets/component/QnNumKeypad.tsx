@@ -36,7 +36,12 @@ export function QnNumKeypad({ onChanged, onDone, display }: QnNumKeypadProps) {
   return (
     <div>
       <DisplayLine display={display} />
-      <QnKeypad onKeyPressed={handle} onBackspace={() => handle("←")} onDone={() => handle("完成")} onClear={() => handle("清除")} />
+      <QnKeypad
+        onKeyPressed={handle}
+        onBackspace={() => handle("←")}
+        onDone={() => handle("完成")}
+        onClear={() => handle("清除")}
+      />
     </div>
   );
 }

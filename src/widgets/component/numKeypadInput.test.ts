@@ -15,8 +15,27 @@ function press(keys: string[], start = "") {
 
 describe("the number pad's keys", () => {
   it.each([
-    ["digits append and report", ["0", "0", "7"], "", "007", [["changed", 0], ["changed", 0], ["changed", 7]]],
-    ["minus then digit", ["-", "5"], "", "-5", [["changed", 0], ["changed", -5]]],
+    [
+      "digits append and report",
+      ["0", "0", "7"],
+      "",
+      "007",
+      [
+        ["changed", 0],
+        ["changed", 0],
+        ["changed", 7],
+      ],
+    ],
+    [
+      "minus then digit",
+      ["-", "5"],
+      "",
+      "-5",
+      [
+        ["changed", 0],
+        ["changed", -5],
+      ],
+    ],
     ["plus drops the sign and reports", ["+"], "-5", "5", [["changed", 5]]],
     ["backspace to empty reports 0", ["←"], "5", "", [["changed", 0]]],
     ["backspace on empty still reports 0", ["←"], "", "", [["changed", 0]]],
@@ -40,7 +59,10 @@ describe("the number pad's keys", () => {
 
   it("refuses a digit the value could not hold exactly, so the display never outruns the amount", () => {
     expect(press(["2"], "900719925474099")).toEqual({ display: "900719925474099", reports: [] });
-    expect(press(["1"], "900719925474099")).toEqual({ display: "9007199254740991", reports: [["changed", 9007199254740991]] });
+    expect(press(["1"], "900719925474099")).toEqual({
+      display: "9007199254740991",
+      reports: [["changed", 9007199254740991]],
+    });
   });
 
   it.each([

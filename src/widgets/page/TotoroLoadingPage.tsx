@@ -89,7 +89,10 @@ function buildBeautifulBackground(primaryColor: number, background: string) {
   const faint = (alpha: number) => argbToCss(primaryColor, alpha);
   const bubble = (alpha: number) => ({ background: `radial-gradient(circle, ${faint(alpha)} 0%, ${faint(0)} 70%)` });
   return (
-    <div className={styles.background} style={{ background: `linear-gradient(135deg, ${background} 0%, ${faint(0.08)} 100%)` }}>
+    <div
+      className={styles.background}
+      style={{ background: `linear-gradient(135deg, ${background} 0%, ${faint(0.08)} 100%)` }}
+    >
       <div className={`${styles.bubble} ${styles.bubble1}`}>
         <div className={styles.bubbleInner} style={bubble(0.12)} />
       </div>

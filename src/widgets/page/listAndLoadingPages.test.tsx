@@ -60,11 +60,17 @@ describe("PlvNoItemsPage", () => {
     expect(document.querySelector('[data-lottie="assets/lottie/cat/Cattr.json"]')).not.toBeNull();
     const button = screen.getByRole("button", { name: "刷新试试" });
     fireEvent.click(button);
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     fireEvent.click(button);
-    act(() => vi.advanceTimersByTime(299));
+    act(() => {
+      vi.advanceTimersByTime(299);
+    });
     expect(onRefresh).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
@@ -74,7 +80,9 @@ describe("PlvNoItemsPage", () => {
     const view = render(<PlvNoItemsPage onRefresh={onRefresh} />);
     fireEvent.click(screen.getByRole("button", { name: "刷新试试" }));
     view.unmount();
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(onRefresh).not.toHaveBeenCalled();
   });
 });
