@@ -39,6 +39,7 @@ test("the picker brings images in, pages past 100, previews, switches albums and
   await openPicker(page);
   await expect(page.getByText("相册中没有图片")).toBeVisible();
   await expect(page.getByRole("button", { name: "最近图片" })).toBeVisible();
+  await page.waitForTimeout(350); // the page's 300 ms slide-in, for the screenshot
   await page.screenshot({ path: "test-results/picker-empty.png" });
 
   const chooser = page.waitForEvent("filechooser");
