@@ -2,6 +2,7 @@ import { put } from "../data/service/serviceRegistry";
 import { DailyService } from "../extends/daily/service/DailyService";
 import { QnGamesService } from "../modules/games/service/QnGamesService";
 import { ToolsService } from "../modules/tools/service/ToolsService";
+import { QnImgPickerService } from "../widgets/service/QnImgPickerService";
 
 let bound = false;
 
@@ -16,5 +17,6 @@ export function initialBinding(): void {
   bound = true;
   put(new ToolsService());
   put(new DailyService());
+  put(new QnImgPickerService());
   put(new QnGamesService());
 }
