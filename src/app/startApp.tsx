@@ -4,7 +4,7 @@ import { InitApp } from "../utils/init/InitApp";
 import { startSkeletalRuntime } from "../utils/init/skeletalRuntime";
 import { createLogger } from "../utils/log/log";
 import { NoticeHelper } from "../utils/notice/NoticeHelper";
-import { QnPermissionUtils } from "../utils/permission/QnPermissionUtils";
+import { QnPermissionUtils } from "../widgets/service/QnPermissionUtils";
 import { loadSqlEngine } from "../utils/storage/sqlEngine";
 import { QnApp } from "./QnApp";
 
@@ -22,7 +22,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
   // shortens the wait before the first page. A failure here shows again when the database opens.
   loadSqlEngine().catch(() => undefined);
   await startSkeletalRuntime().catch((error: unknown) => log.error("骨骼动画运行时启动失败", error));
-  void QnPermissionUtils.init();
+  QnPermissionUtils.init().catch((error: unknown) => log.warn("读取系统版本失败", error));
   const notice = NoticeHelper.instance;
   await InitApp.init();
   notice.initialize().catch((error: unknown) => log.error("本地通知初始化失败", error));
