@@ -1,0 +1,342 @@
+import type { Database, SqlJsStatic } from "sql.js";
+import { createLogger } from "../log/log";
+import { DatabaseDirectory } from "./DatabaseDirectory";
+import { defaultIndexedDB } from "./idb";
+import { loadSqlEngine } from "./sqlEngine";
+import { sqlIdentifier } from "./sqlIdentifier";
+import { assertSqlValue, type SqlRow, type SqlValue } from "./sqlValue";
+
+const log = createLogger("SQLite");
+
+export const DATABASE_NAME = "qn_app";
+export const DATABASE_FILE = "qn_app.db";
+export const SEED_ASSET = "assets/db/qn_app.db";
+const DIRECTORY_IDB = "qn_databases";
+const SQLITE_HEADER = "SQLite format 3\u0000";
+
+export interface QueryOptions {
+  /** Condition text from the app's own code; every value in it is a "?" bound from `whereArgs`. */
+  where?: string;
+  whereArgs?: SqlValue[];
+  limit?: number;
+  offset?: number;
+}
+
+export interface SQLiteManagerOptions {
+  indexedDB?: IDBFactory;
+  loadEngine?: () => Promise<SqlJsStatic>;
+  /** The seed database's bytes; fetched from the app's assets by default. */
+  loadSeed?: () => Promise<Uint8Array>;
+}
+
+/**
+ * The tracker's SQLite database "qn_app.db", kept as one file in the databases directory.
+ *
+ * On first start the seed database from the app's assets is copied in whole; an existing
+ * file is never replaced. Operations run one after another in call order, and an operation
+ * that changes rows resolves only after the database file has been saved. Values reach
+ * SQL only as bound arguments; table and column names must be plain identifiers.
+ */
+export class SQLiteManager {
+  private static _instance: SQLiteManager | undefined;
+
+  /** The process-wide database manager, made on first use. */
+  static get instance(): SQLiteManager {
+    SQLiteManager._instance ??= new SQLiteManager();
+    return SQLiteManager._instance;
+  }
+
+  private readonly _databases = new Map<string, Database>();
+  private _defaultPath: string | undefined;
+  private directory: DatabaseDirectory | undefined;
+  private queue: Promise<unknown> = Promise.resolve();
+  private readonly factory: () => IDBFactory;
+  private readonly loadEngine: () => Promise<SqlJsStatic>;
+  private readonly loadSeed: () => Promise<Uint8Array>;
+
+  constructor(options: SQLiteManagerOptions = {}) {
+    const given = options.indexedDB;
+    this.factory = given ? () => given : defaultIndexedDB;
+    this.loadEngine = options.loadEngine ?? loadSqlEngine;
+    this.loadSeed = options.loadSeed ?? fetchSeed;
+  }
+
+  /** The databases directory; throws before `initialize` has learnt it. */
+  get defaultPath(): string {
+    if (this._defaultPath === undefined) throw new Error("数据库目录未初始化，请先调用 initialize 方法。");
+    return this._defaultPath;
+  }
+
+  /** Path of the database file in the databases directory. */
+  getDatabasePath(): string {
+    return `${this.defaultPath}/${DATABASE_FILE}`;
+  }
+
+  /**
+   * Copies the seed database in on first start and opens the database. Fails with
+   * "无法初始化数据库: " and the cause when the copy fails; then nothing is left at the
+   * database's path and the next start (or the next operation) copies again.
+   */
+  initialize(): Promise<void> {
+    return this.enqueue(async () => {
+      if (this._databases.has(DATABASE_NAME)) return;
+      const directory = await this.openDirectory();
+      this._defaultPath = directory.path;
+      const path = this.getDatabasePath();
+      if (await directory.exists(path)) {
+        log.info("数据库文件已存在，跳过复制");
+      } else {
+        await this.copySeed(directory, path);
+      }
+      log.debug("打开数据库");
+      await this.open();
+    });
+  }
+
+  /** The open database, opening the file on first call. */
+  openSDatabase(): Promise<Database> {
+    return this.enqueue(() => this.open());
+  }
+
+  /** Inserts one row; gives its key. A key column given as null gets the next key. */
+  insert(table: string, values: SqlRow): Promise<number> {
+    let sql: string;
+    let args: SqlValue[];
+    try {
+      const columns = Object.keys(values);
+      args = bindable(values);
+      sql =
+        columns.length === 0
+          ? `INSERT INTO ${sqlIdentifier(table)} DEFAULT VALUES`
+          : `INSERT INTO ${sqlIdentifier(table)} (${columns.map(sqlIdentifier).join(", ")}) VALUES (${columns.map(() => "?").join(", ")})`;
+    } catch (error) {
+      return Promise.reject(toError(error));
+    }
+    return this.write((db) => {
+      db.run(sql, args);
+      const id = db.exec("SELECT last_insert_rowid()")[0]?.values[0]?.[0];
+      if (typeof id !== "number") throw new Error("无法取得新行的编号");
+      return id;
+    });
+  }
+
+  /** Updates the rows whose `name` equals `whereArgs[0]`; gives how many changed. */
+  update(table: string, values: SqlRow, whereArgs: SqlValue[]): Promise<number> {
+    return this.updateWhere(table, values, "name", nameArgument(whereArgs));
+  }
+
+  /** Updates the one row whose key column `keyColumn` equals `key`; gives how many changed (1 or 0). */
+  updateByKey(table: string, values: SqlRow, keyColumn: string, key: number): Promise<number> {
+    if (!Number.isInteger(key)) return Promise.reject(new TypeError(`${keyColumn} 必须是整数`));
+    return this.updateWhere(table, values, keyColumn, key);
+  }
+
+  /** Deletes the rows whose `name` equals `whereArgs[0]`; gives how many went. */
+  delete(table: string, whereArgs: SqlValue[]): Promise<number> {
+    let sql: string;
+    let name: SqlValue;
+    try {
+      sql = `DELETE FROM ${sqlIdentifier(table)} WHERE "name" = ?`;
+      name = nameArgument(whereArgs);
+    } catch (error) {
+      return Promise.reject(toError(error));
+    }
+    return this.write((db) => {
+      db.run(sql, [name]);
+      return db.getRowsModified();
+    });
+  }
+
+  /** All columns of the matching rows, in table order. */
+  query(table: string, options: QueryOptions = {}): Promise<SqlRow[]> {
+    let sql: string;
+    let args: SqlValue[];
+    try {
+      sql = `SELECT * FROM ${sqlIdentifier(table)}`;
+      args = [...(options.whereArgs ?? [])];
+      args.forEach((arg, index) => assertSqlValue(arg, `whereArgs[${index}]`));
+      if (options.where) sql += ` WHERE ${options.where}`;
+      if (options.limit !== undefined || options.offset !== undefined) {
+        sql += " LIMIT ? OFFSET ?";
+        args.push(count(options.limit ?? -1, "limit", -1), count(options.offset ?? 0, "offset", 0));
+      }
+    } catch (error) {
+      return Promise.reject(toError(error));
+    }
+    return this.enqueue(async () => select(await this.open(), sql, args));
+  }
+
+  /** Runs one statement with `args` bound to its "?" placeholders; gives its rows. */
+  rawQuery(sql: string, args: SqlValue[] = []): Promise<SqlRow[]> {
+    try {
+      args.forEach((arg, index) => assertSqlValue(arg, `args[${index}]`));
+    } catch (error) {
+      return Promise.reject(toError(error));
+    }
+    return this.enqueue(async () => {
+      const db = await this.open();
+      const before = totalChanges(db);
+      const rows = select(db, sql, args);
+      // A statement that changed rows is saved like any other write.
+      if (totalChanges(db) !== before) await this.save(db);
+      return rows;
+    });
+  }
+
+  private updateWhere(table: string, values: SqlRow, keyColumn: string, key: SqlValue): Promise<number> {
+    let sql: string;
+    let args: SqlValue[];
+    try {
+      const columns = Object.keys(values);
+      if (columns.length === 0) throw new RangeError("没有要更新的列");
+      args = [...bindable(values), key];
+      sql = `UPDATE ${sqlIdentifier(table)} SET ${columns.map((c) => `${sqlIdentifier(c)} = ?`).join(", ")} WHERE ${sqlIdentifier(keyColumn)} = ?`;
+    } catch (error) {
+      return Promise.reject(toError(error));
+    }
+    return this.write((db) => {
+      db.run(sql, args);
+      return db.getRowsModified();
+    });
+  }
+
+  /** Runs `change` on the open database and saves the file before resolving. */
+  private write<T>(change: (db: Database) => T): Promise<T> {
+    return this.enqueue(async () => {
+      const db = await this.open();
+      const result = change(db);
+      await this.save(db);
+      return result;
+    });
+  }
+
+  private async save(db: Database): Promise<void> {
+    try {
+      await this.requireDirectory().write(this.getDatabasePath(), db.export());
+    } catch (error) {
+      // The file on disk lacks this change: drop the open copy so the next operation
+      // reads what was really saved.
+      this._databases.delete(DATABASE_NAME);
+      db.close();
+      throw error;
+    }
+  }
+
+  private async open(): Promise<Database> {
+    const cached = this._databases.get(DATABASE_NAME);
+    if (cached) return cached;
+    const path = this.getDatabasePath();
+    const directory = await this.openDirectory();
+    let bytes = await directory.read(path);
+    if (!bytes) {
+      // An earlier copy failed; copying now beats opening an empty database.
+      await this.copySeed(directory, path);
+      bytes = await directory.read(path);
+    }
+    if (!bytes || !hasSqliteHeader(bytes)) throw new Error(`数据库文件已损坏: ${path}`);
+    const SQL = await this.loadEngine();
+    const db = new SQL.Database(bytes);
+    this._databases.set(DATABASE_NAME, db);
+    return db;
+  }
+
+  private async copySeed(directory: DatabaseDirectory, path: string): Promise<void> {
+    try {
+      log.info("首次启动，复制数据库文件");
+      const bytes = await this.loadSeed();
+      await checkSeed(await this.loadEngine(), bytes);
+      await directory.create(path, bytes);
+      log.info("数据库文件复制完成");
+    } catch (error) {
+      const cause = error instanceof Error ? error.message : String(error);
+      log.error(`复制数据库文件失败: ${cause}`);
+      throw new Error(`无法初始化数据库: ${cause}`, { cause: error });
+    }
+  }
+
+  private async openDirectory(): Promise<DatabaseDirectory> {
+    this.directory ??= await DatabaseDirectory.open(this.factory(), DIRECTORY_IDB);
+    return this.directory;
+  }
+
+  private requireDirectory(): DatabaseDirectory {
+    if (!this.directory) throw new Error("数据库目录未打开");
+    return this.directory;
+  }
+
+  private enqueue<T>(step: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(step, step);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+}
+
+async function fetchSeed(): Promise<Uint8Array> {
+  const response = await fetch(`${import.meta.env.BASE_URL}${SEED_ASSET}`);
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+/** Rejects bytes that are not a whole, sound SQLite database (say, an HTML error page). */
+async function checkSeed(SQL: SqlJsStatic, bytes: Uint8Array): Promise<void> {
+  if (!hasSqliteHeader(bytes)) throw new Error("种子文件不是 SQLite 数据库");
+  const db = new SQL.Database(bytes);
+  try {
+    const result = db.exec("PRAGMA quick_check")[0]?.values[0]?.[0];
+    if (result !== "ok") throw new Error(`种子文件已损坏: ${String(result)}`);
+  } finally {
+    db.close();
+  }
+}
+
+function hasSqliteHeader(bytes: Uint8Array): boolean {
+  if (bytes.byteLength < 100) return false;
+  for (let i = 0; i < SQLITE_HEADER.length; i++) {
+    if (bytes[i] !== SQLITE_HEADER.charCodeAt(i)) return false;
+  }
+  return true;
+}
+
+function select(db: Database, sql: string, args: SqlValue[]): SqlRow[] {
+  // Counting first refuses a second statement before anything runs; the iterator frees
+  // what it prepares as it goes.
+  let statements = 0;
+  for (const _statement of db.iterateStatements(sql)) statements++;
+  if (statements !== 1) throw new Error(statements === 0 ? "SQL 语句为空" : "一次只能执行一条 SQL 语句");
+  const statement = db.prepare(sql);
+  try {
+    statement.bind(args);
+    const rows: SqlRow[] = [];
+    while (statement.step()) rows.push({ ...statement.getAsObject() });
+    return rows;
+  } finally {
+    statement.free();
+  }
+}
+
+function totalChanges(db: Database): number {
+  return Number(db.exec("SELECT total_changes()")[0]?.values[0]?.[0] ?? 0);
+}
+
+function bindable(values: SqlRow): SqlValue[] {
+  return Object.entries(values).map(([column, value]) => {
+    assertSqlValue(value, column);
+    return value;
+  });
+}
+
+function nameArgument(whereArgs: SqlValue[]): SqlValue {
+  if (!Array.isArray(whereArgs) || whereArgs.length !== 1) throw new RangeError("按 name 更新或删除时必须正好给出一个参数");
+  const [name] = whereArgs;
+  assertSqlValue(name, "name");
+  return name;
+}
+
+function count(value: number, what: string, min: number): number {
+  if (!Number.isInteger(value) || value < min) throw new RangeError(`${what} 必须是不小于 ${min} 的整数`);
+  return value;
+}
+
+function toError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
