@@ -14,7 +14,10 @@ describe("maskUrl", () => {
 
 describe("redact", () => {
   it("hides secret-looking keys at any depth and keeps the rest", () => {
-    const out = redact({ data: { accessToken: "a.b.c", refreshToken: "r", nickname: "小明", accessCode: "1234" }, code: 200 });
+    const out = redact({
+      data: { accessToken: "a.b.c", refreshToken: "r", nickname: "小明", accessCode: "1234" },
+      code: 200,
+    });
     expect(JSON.stringify(out)).not.toMatch(/a\.b\.c|"r"|1234/);
     expect(JSON.stringify(out)).toContain("小明");
   });

@@ -8,7 +8,8 @@
 
 type Level = "debug" | "info" | "warn" | "error";
 
-const SECRET_KEY = /token|password|passwd|pwd|secret|accesscode|access_code|verifycode|verify_code|^code$|captcha|digest|sha256|sha|md5|username|authorization/i;
+const SECRET_KEY =
+  /token|password|passwd|pwd|secret|accesscode|access_code|verifycode|verify_code|^code$|captcha|digest|sha256|sha|md5|username|authorization/i;
 
 /** A path segment that names one record or one image: digits, hex digests, or uuids. */
 const ID_SEGMENT = /^(?:\d+|[0-9a-f]{16,}|[0-9a-f]{8}-[0-9a-f-]{27,})$/i;
