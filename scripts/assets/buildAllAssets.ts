@@ -1,0 +1,8 @@
+import { buildIconFonts } from "./buildIconFonts";
+import type { GeneratedFile } from "./generatedFile";
+import { buildCharacterSheets } from "./sprites/buildCharacterSheets";
+
+/** Every stand-in asset file, in memory; nothing is written. */
+export async function buildAllAssets(): Promise<GeneratedFile[]> {
+  return [...buildCharacterSheets(), ...(await buildIconFonts())];
+}
