@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { argbToCss, cutGraphemes, formatCount, prayerFraction, progressColor } from "./profileFormat";
+import { cutGraphemes, formatCount, prayerFraction, progressColor } from "./profileFormat";
 
 describe("formatCount", () => {
   it.each([
@@ -47,12 +47,5 @@ describe("cutGraphemes", () => {
     ["", ""],
   ])("cuts %j to %j", (text, cut) => {
     expect(cutGraphemes(text, 8)).toBe(cut);
-  });
-});
-
-describe("argbToCss", () => {
-  it("reads signed and unsigned forms alike", () => {
-    expect(argbToCss(0xff2e7d32)).toBe("rgba(46, 125, 50, 1)");
-    expect(argbToCss(0xff2e7d32 | 0)).toBe("rgba(46, 125, 50, 1)");
   });
 });

@@ -38,13 +38,3 @@ export function cutGraphemes(text: string, max: number): string {
   }
   return out;
 }
-
-/** A CSS colour from a signed or unsigned 32-bit ARGB integer. */
-export function argbToCss(argb: number): string {
-  const value = argb >>> 0;
-  const a = ((value >>> 24) & 0xff) / 255;
-  const r = (value >>> 16) & 0xff;
-  const g = (value >>> 8) & 0xff;
-  const b = value & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
-}
