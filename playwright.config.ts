@@ -25,10 +25,19 @@ export default defineConfig({
       args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
     },
   },
-  webServer: {
-    command: `node scripts/e2eServer.mjs ${port}`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 120_000,
-  },
+  webServer: [
+    {
+      command: `node scripts/e2eServer.mjs ${port}`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+    // Pages under tests/e2e/harness/ drive real modules that no screen shows yet.
+    {
+      command: `npx vite --port ${port + 100} --strictPort`,
+      url: `http://127.0.0.1:${port + 100}/tests/e2e/harness/storage.html`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+  ],
 });

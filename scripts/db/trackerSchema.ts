@@ -1,7 +1,8 @@
 /**
  * The daily tracker's tables as the seed database holds them. Every table has an
  * INTEGER PRIMARY KEY named after it, so an insert with that column NULL gets the next key;
- * rows of one item are linked by `name`, hence the indexes on it.
+ * rows of one item are linked by `name`. There are no indexes: the tracker reads rows in
+ * table order, and an index could make SQLite hand them back in another.
  */
 
 export type ColumnType = "INTEGER" | "TEXT";
@@ -10,8 +11,6 @@ export interface TableSchema {
   name: string;
   /** Column name → type, in table order; the first column is the key. */
   columns: ReadonlyArray<readonly [string, ColumnType]>;
-  /** Extra indexes: index name → indexed column. */
-  indexes: ReadonlyArray<readonly [string, string]>;
 }
 
 export const TRACKER_TABLES: readonly TableSchema[] = [
@@ -28,7 +27,6 @@ export const TRACKER_TABLES: readonly TableSchema[] = [
       ["no_change", "INTEGER"],
       ["is_deleted", "INTEGER"],
     ],
-    indexes: [["idx_qn_daily_record_name", "name"]],
   },
   {
     name: "qn_daily_cycle",
@@ -42,7 +40,6 @@ export const TRACKER_TABLES: readonly TableSchema[] = [
       ["next_date", "INTEGER"],
       ["is_deleted", "INTEGER"],
     ],
-    indexes: [["idx_qn_daily_cycle_name", "name"]],
   },
   {
     name: "qn_daily_stat",
@@ -55,7 +52,6 @@ export const TRACKER_TABLES: readonly TableSchema[] = [
       ["no_change", "INTEGER"],
       ["is_deleted", "INTEGER"],
     ],
-    indexes: [["idx_qn_daily_stat_name", "name"]],
   },
   {
     name: "qn_daily_step",
@@ -69,7 +65,6 @@ export const TRACKER_TABLES: readonly TableSchema[] = [
       ["completed", "INTEGER"],
       ["is_delete", "INTEGER"],
     ],
-    indexes: [["idx_qn_daily_step_name", "name"]],
   },
   {
     name: "qn_daily",
@@ -86,18 +81,11 @@ export const TRACKER_TABLES: readonly TableSchema[] = [
       ["confirm_time", "INTEGER"],
       ["create_time", "INTEGER"],
     ],
-    indexes: [
-      ["idx_qn_daily_name_date", "name, record_date"],
-      ["idx_qn_daily_record_date", "record_date"],
-    ],
   },
 ];
 
-/** The statements that create `table` and its indexes. */
+/** The statements that create `table`. */
 export function createStatements(table: TableSchema): string[] {
   const columns = table.columns.map(([name, type], index) => (index === 0 ? `"${name}" ${type} PRIMARY KEY` : `"${name}" ${type}`));
-  return [
-    `CREATE TABLE "${table.name}" (${columns.join(", ")})`,
-    ...table.indexes.map(([index, on]) => `CREATE INDEX "${index}" ON "${table.name}" (${on})`),
-  ];
+  return [`CREATE TABLE "${table.name}" (${columns.join(", ")})`];
 }

@@ -51,21 +51,24 @@ export class DatabaseDirectory {
     const store = move.objectStore(FILES);
     const done = transactionDone(move);
     let error: Error | undefined;
+    const fail = (reason: unknown) => {
+      error = reason instanceof Error ? reason : new Error(String(reason));
+      move.abort();
+    };
     store.count(path).onsuccess = (event) => {
       if ((event.target as IDBRequest<number>).result > 0) {
-        error = new Error(`${path} 已存在`);
-        move.abort();
+        fail(new Error(`${path} 已存在`));
         return;
       }
       store.get(temp).onsuccess = (got) => {
-        const staged = asBytes((got.target as IDBRequest<unknown>).result);
-        if (!staged || staged.byteLength !== bytes.byteLength) {
-          error = new Error(`${temp} 内容不完整`);
-          move.abort();
-          return;
+        try {
+          const staged = asBytes((got.target as IDBRequest<unknown>).result);
+          if (!staged || staged.byteLength !== bytes.byteLength) throw new Error(`${temp} 内容不完整`);
+          store.put(staged, path);
+          store.delete(temp);
+        } catch (reason) {
+          fail(reason);
         }
-        store.put(staged, path);
-        store.delete(temp);
       };
     };
     try {

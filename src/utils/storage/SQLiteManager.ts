@@ -248,7 +248,7 @@ export class SQLiteManager {
       await directory.create(path, bytes);
       log.info("数据库文件复制完成");
     } catch (error) {
-      const cause = error instanceof Error ? error.message : String(error);
+      const cause = error instanceof Error ? error.message || error.name : String(error);
       log.error(`复制数据库文件失败: ${cause}`);
       throw new Error(`无法初始化数据库: ${cause}`, { cause: error });
     }

@@ -1,0 +1,43 @@
+// @vitest-environment node
+import { readFileSync } from "node:fs";
+import initSqlJs, { type Database, type SqlJsStatic } from "sql.js";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { buildSeedDb, SEED_DB_PATH } from "./makeSeedDb";
+import { TRACKER_TABLES } from "./trackerSchema";
+
+describe("the committed seed database", () => {
+  const committed = new Uint8Array(readFileSync(SEED_DB_PATH));
+  let SQL: SqlJsStatic;
+  let db: Database;
+
+  beforeAll(async () => {
+    SQL = await initSqlJs();
+    db = new SQL.Database(committed);
+  });
+  afterAll(() => db.close());
+
+  it("is what the script makes today", async () => {
+    expect(Buffer.from(await buildSeedDb()).equals(Buffer.from(committed))).toBe(true);
+  });
+
+  it("has exactly the tracker's tables", () => {
+    const tables = db.exec("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")[0]?.values.flat();
+    expect(tables).toEqual(TRACKER_TABLES.map((table) => table.name).sort());
+  });
+
+  it.each(TRACKER_TABLES.map((table) => [table.name, table] as const))("%s has exactly its columns, keyed by the first, and no rows", (name, table) => {
+    const info = db.exec(`PRAGMA table_info("${name}")`)[0]?.values ?? [];
+    // table_info rows: cid, name, type, notnull, default, pk
+    expect(info.map((row) => [row[1], row[2]])).toEqual(table.columns.map(([column, type]) => [column, type]));
+    expect(info.filter((row) => row[5] !== 0).map((row) => row[1])).toEqual([table.columns[0]?.[0]]);
+    expect(db.exec(`SELECT count(*) FROM "${name}"`)[0]?.values[0]?.[0]).toBe(0);
+  });
+
+  it("gives the next key to a row inserted with its key NULL", () => {
+    const copy = new SQL.Database(committed);
+    copy.run('INSERT INTO "qn_daily_cycle" ("daily_cycle_id", "name") VALUES (NULL, ?)', ["跑步"]);
+    copy.run('INSERT INTO "qn_daily_cycle" ("daily_cycle_id", "name") VALUES (NULL, ?)', ["读书"]);
+    expect(copy.exec('SELECT "daily_cycle_id" FROM "qn_daily_cycle"')[0]?.values.flat()).toEqual([1, 2]);
+    copy.close();
+  });
+});

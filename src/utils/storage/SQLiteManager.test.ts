@@ -1,0 +1,199 @@
+import { readFile } from "node:fs/promises";
+import { IDBFactory } from "fake-indexeddb";
+import initSqlJs from "sql.js";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DatabaseDirectory } from "./DatabaseDirectory";
+import { SQLiteManager } from "./SQLiteManager";
+
+const seed = () => readFile("public/assets/db/qn_app.db").then((buffer) => new Uint8Array(buffer));
+const DB_PATH = "databases/qn_app.db";
+
+let factory: IDBFactory;
+let error: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  factory = new IDBFactory();
+  error = vi.spyOn(console, "error").mockImplementation(() => undefined);
+  vi.spyOn(console, "info").mockImplementation(() => undefined);
+  vi.spyOn(console, "debug").mockImplementation(() => undefined);
+});
+afterEach(() => error.mockRestore());
+
+/** One app start over the same IndexedDB. */
+async function start(loadSeed: () => Promise<Uint8Array> = seed): Promise<SQLiteManager> {
+  const manager = new SQLiteManager({ indexedDB: factory, loadSeed });
+  await manager.initialize();
+  return manager;
+}
+
+async function storedFile(): Promise<Uint8Array | undefined> {
+  const directory = await DatabaseDirectory.open(factory, "qn_databases");
+  try {
+    return await directory.read(DB_PATH);
+  } finally {
+    directory.close();
+  }
+}
+
+const record = (name: string) => ({ daily_record_id: null, emoji: "🏃", name, type: 0, record_type: 2, notes: "", background: "", no_change: 1, is_deleted: 0 });
+
+describe("SQLiteManager start-up", () => {
+  it("copies the seed on first start and keeps the rows on the second", async () => {
+    const first = await start();
+    expect(first.getDatabasePath()).toBe(DB_PATH);
+    const tables = await first.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
+    expect(tables.map((row) => row.name)).toEqual(["qn_daily", "qn_daily_cycle", "qn_daily_record", "qn_daily_stat", "qn_daily_step"]);
+    expect(await first.insert("qn_daily_record", record("跑步"))).toBe(1);
+    expect(await first.insert("qn_daily_record", record("读书"))).toBe(2);
+
+    const loadSeed = vi.fn(seed);
+    const second = await start(loadSeed);
+    expect(loadSeed).not.toHaveBeenCalled();
+    expect((await second.query("qn_daily_record")).map((row) => row.name)).toEqual(["跑步", "读书"]);
+  });
+
+  it.each([
+    ["the seed cannot be loaded", () => Promise.reject(new Error("HTTP 404"))],
+    ["the seed is an HTML page", async () => new TextEncoder().encode("<!doctype html><html></html>".padEnd(200, " "))],
+    ["the seed is cut short", async () => (await seed()).slice(0, 5000)],
+  ])("leaves no database behind when %s, and copies on the next start", async (_label, badSeed) => {
+    await expect(start(badSeed)).rejects.toThrow(/^无法初始化数据库: /);
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/^\[SQLite\] 复制数据库文件失败: /));
+    expect(await storedFile()).toBeUndefined();
+
+    const next = await start();
+    expect(await next.insert("qn_daily_record", record("跑步"))).toBe(1);
+  });
+
+  it("leaves no database behind when the move into place fails", async () => {
+    const realPut = IDBObjectStore.prototype.put;
+    let puts = 0;
+    const put = vi.spyOn(IDBObjectStore.prototype, "put").mockImplementation(function (this: IDBObjectStore, ...args) {
+      puts++;
+      if (puts === 2) throw new DOMException("interrupted", "AbortError");
+      return realPut.apply(this, args);
+    });
+    await expect(start()).rejects.toThrow(/^无法初始化数据库: .*interrupted/);
+    put.mockRestore();
+    expect(await storedFile()).toBeUndefined();
+    expect(await (await start()).query("qn_daily")).toEqual([]);
+  });
+
+  it("copies the seed at the first operation when start-up's copy failed", async () => {
+    const loadSeed = vi.fn<() => Promise<Uint8Array>>().mockRejectedValueOnce(new Error("offline")).mockImplementation(seed);
+    const manager = new SQLiteManager({ indexedDB: factory, loadSeed });
+    await expect(manager.initialize()).rejects.toThrow("无法初始化数据库: offline");
+    expect(await manager.insert("qn_daily_record", record("跑步"))).toBe(1);
+  });
+
+  it("refuses data operations before the databases directory is known", async () => {
+    const manager = new SQLiteManager({ indexedDB: factory, loadSeed: seed });
+    await expect(manager.query("qn_daily")).rejects.toThrow("数据库目录未初始化，请先调用 initialize 方法。");
+  });
+});
+
+describe("SQLiteManager data operations", () => {
+  let db: SQLiteManager;
+  beforeEach(async () => {
+    db = await start();
+    for (const name of ["跑步", "读书", "喝水"]) await db.insert("qn_daily_record", record(name));
+  });
+
+  it("updates and deletes by name and counts the rows", async () => {
+    expect(await db.update("qn_daily_record", { notes: "每天五公里" }, ["跑步"])).toBe(1);
+    expect(await db.update("qn_daily_record", { notes: "x" }, ["没有这个"])).toBe(0);
+    expect(await db.delete("qn_daily_record", ["读书"])).toBe(1);
+    expect(await db.delete("qn_daily_record", ["读书"])).toBe(0);
+    expect(await db.query("qn_daily_record", { where: "name = ?", whereArgs: ["跑步"] })).toEqual([{ ...record("跑步"), daily_record_id: 1, notes: "每天五公里" }]);
+    expect(await db.query("qn_daily_record")).toHaveLength(2);
+  });
+
+  it("updates one row by its key column", async () => {
+    await db.insert("qn_daily_stat", { daily_stat_id: null, name: "跑步", value: 5, unit: 4, view_unit: "km", no_change: 0, is_deleted: 0 });
+    await db.insert("qn_daily_stat", { daily_stat_id: null, name: "跑步", value: 30, unit: 16, view_unit: "分", no_change: 0, is_deleted: 0 });
+    expect(await db.updateByKey("qn_daily_stat", { value: 6 }, "daily_stat_id", 1)).toBe(1);
+    expect(await db.updateByKey("qn_daily_stat", { value: 6 }, "daily_stat_id", 99)).toBe(0);
+    expect((await db.query("qn_daily_stat")).map((row) => row.value)).toEqual([6, 30]);
+    await expect(db.updateByKey("qn_daily_stat", { value: 1 }, "daily_stat_id", 1.5)).rejects.toThrow(TypeError);
+  });
+
+  it.each([
+    [{ limit: 2 }, ["跑步", "读书"]],
+    [{ limit: 0 }, []],
+    [{ limit: 10 }, ["跑步", "读书", "喝水"]],
+    [{ limit: 1, offset: 1 }, ["读书"]],
+    [{ offset: 2 }, ["喝水"]],
+    [{ where: "daily_record_id > ?", whereArgs: [1], limit: 1 }, ["读书"]],
+  ])("query %j", async (options, names) => {
+    expect((await db.query("qn_daily_record", options)).map((row) => row.name)).toEqual(names);
+  });
+
+  it("binds values, so text that looks like SQL is stored as it is", async () => {
+    const name = `x'); DROP TABLE qn_daily_record; --`;
+    await db.insert("qn_daily_record", record(name));
+    expect(await db.rawQuery("SELECT name FROM qn_daily_record WHERE name = ?", [name])).toEqual([{ name }]);
+    expect(await db.delete("qn_daily_record", [name])).toBe(1);
+    expect(await db.query("qn_daily_record")).toHaveLength(3);
+  });
+
+  it.each([
+    ["a table name with SQL in it", () => db.query("qn_daily; DROP TABLE qn_daily")],
+    ["a column name with SQL in it", () => db.insert("qn_daily_record", { "name) VALUES ('x'); --": "y" })],
+    ["a key column with SQL in it", () => db.updateByKey("qn_daily_stat", { value: 1 }, "1 OR 1", 1)],
+    ["a boolean value", () => db.insert("qn_daily_record", { ...record("a"), no_change: true as unknown as number })],
+    ["an undefined value", () => db.update("qn_daily_record", { notes: undefined as unknown as string }, ["跑步"])],
+    ["two names", () => db.delete("qn_daily_record", ["跑步", "读书"])],
+    ["a negative limit", () => db.query("qn_daily_record", { limit: -5 })],
+  ])("refuses %s", async (_label, call) => {
+    await expect(call()).rejects.toThrow();
+    expect(await db.query("qn_daily_record")).toHaveLength(3);
+  });
+
+  it("runs operations in call order", async () => {
+    const steps = [
+      db.insert("qn_daily_record", record("冥想")),
+      db.update("qn_daily_record", { notes: "十分钟" }, ["冥想"]),
+      db.query("qn_daily_record", { where: "name = ?", whereArgs: ["冥想"] }),
+      db.delete("qn_daily_record", ["冥想"]),
+      db.query("qn_daily_record", { where: "name = ?", whereArgs: ["冥想"] }),
+    ];
+    const [id, changed, before, deleted, after] = await Promise.all(steps);
+    expect([id, changed, deleted]).toEqual([4, 1, 1]);
+    expect(before).toEqual([{ ...record("冥想"), daily_record_id: 4, notes: "十分钟" }]);
+    expect(after).toEqual([]);
+  });
+
+  it("has the change in the saved file once a write resolves", async () => {
+    await db.update("qn_daily_record", { notes: "已保存" }, ["喝水"]);
+    const SQL = await initSqlJs();
+    const saved = new SQL.Database(await storedFile());
+    expect(saved.exec("SELECT notes FROM qn_daily_record WHERE name = '喝水'")[0]?.values).toEqual([["已保存"]]);
+    saved.close();
+  });
+
+  it("rejects a write whose file could not be saved and forgets it", async () => {
+    const put = vi.spyOn(IDBObjectStore.prototype, "put").mockImplementation(() => {
+      throw new DOMException("disk full", "QuotaExceededError");
+    });
+    await expect(db.insert("qn_daily_record", record("冥想"))).rejects.toThrow("disk full");
+    put.mockRestore();
+    expect((await db.query("qn_daily_record")).map((row) => row.name)).toEqual(["跑步", "读书", "喝水"]);
+  });
+
+  it("saves a raw statement that changes rows", async () => {
+    await db.rawQuery("UPDATE qn_daily_record SET is_deleted = ? WHERE name = ?", [1, "喝水"]);
+    const again = await start();
+    expect(await again.rawQuery("SELECT name FROM qn_daily_record WHERE is_deleted = ?", [1])).toEqual([{ name: "喝水" }]);
+  });
+
+  it("refuses more than one statement in a raw query and runs none of them", async () => {
+    await expect(db.rawQuery("DELETE FROM qn_daily_record; DELETE FROM qn_daily_cycle")).rejects.toThrow("一次只能执行一条 SQL 语句");
+    expect(await db.query("qn_daily_record")).toHaveLength(3);
+    expect(await db.rawQuery("SELECT count(*) AS n FROM qn_daily_record;")).toEqual([{ n: 3 }]);
+  });
+
+  it("fails an operation with SQLite's error", async () => {
+    await expect(db.query("no_such_table")).rejects.toThrow(/no such table/);
+    expect(await db.query("qn_daily_record")).toHaveLength(3);
+  });
+});
