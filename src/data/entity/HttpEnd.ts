@@ -59,7 +59,7 @@ export class HttpEnd<T> {
    * value (which may be undefined); without it, the raw value is kept as it is.
    */
   static fromJson(json: unknown): HttpEnd<unknown>;
-  static fromJson<T>(json: unknown, dataFromJson: (raw: unknown) => T): HttpEnd<T>;
+  static fromJson<T>(json: unknown, dataFromJson: (raw: unknown) => T | undefined): HttpEnd<T>;
   static fromJson(json: unknown, dataFromJson?: (raw: unknown) => unknown): HttpEnd<unknown> {
     const map = asJsonMap(json, OWNER);
     const code = optInt(map, "code", OWNER);
