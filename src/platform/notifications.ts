@@ -1,0 +1,45 @@
+import { Capacitor } from "@capacitor/core";
+import { LocalNotifications } from "@capacitor/local-notifications";
+import { isNativePlatform } from "./nativePlatform";
+
+/** The answer to a permission request. */
+export type PermissionStatus = "granted" | "denied" | "permanentlyDenied" | "restricted" | "limited" | "provisional";
+
+/** The notification permission and the local-notification service. */
+export interface NotificationsAdapter {
+  /** Asks for the notification permission and gives the answer. */
+  requestPermission(): Promise<PermissionStatus>;
+  /**
+   * Prepares local notifications with the given default icon (an Android resource name such as
+   * "@mipmap/ic_launcher"); fails when the service is missing.
+   */
+  initialize(defaultIcon: string): Promise<void>;
+}
+
+const webNotifications: NotificationsAdapter = {
+  async requestPermission() {
+    if (typeof Notification === "undefined") return "restricted";
+    const answer = await Notification.requestPermission();
+    // "default": the prompt was dismissed, which counts as a refusal that may be asked again.
+    return answer === "granted" ? "granted" : "denied";
+  },
+  async initialize() {
+    // The browser's notification service needs no preparation.
+  },
+};
+
+const nativeNotifications: NotificationsAdapter = {
+  async requestPermission() {
+    const { display } = await LocalNotifications.requestPermissions();
+    if (display === "granted") return "granted";
+    if (display === "denied") return "permanentlyDenied";
+    return "denied";
+  },
+  async initialize() {
+    // The default icon is set in capacitor.config.ts (plugins.LocalNotifications.smallIcon):
+    // Capacitor reads it from there, not at run time.
+    if (!Capacitor.isPluginAvailable("LocalNotifications")) throw new Error("LocalNotifications plugin is not available");
+  },
+};
+
+export const notifications: NotificationsAdapter = isNativePlatform ? nativeNotifications : webNotifications;

@@ -1,0 +1,92 @@
+import { AnimatePresence, motion } from "motion/react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { haptics } from "../../platform/haptics";
+import styles from "./QnGuideBar.module.css";
+
+/** One tab of the bottom bar. */
+export interface QnGuideTab {
+  icon: ReactNode;
+  label: string;
+}
+
+export interface QnGuideBarProps {
+  /** Told the index of each accepted tap, also when the tab was already selected. */
+  onTabChange: (index: number) => void;
+  tabs: readonly QnGuideTab[];
+  /** CSS colour of the unselected tabs' icons. */
+  color: string;
+  /** CSS colour of the selected tab's icon and label. */
+  activeColor: string;
+  /** CSS colour of the pill behind the selected tab. */
+  tabBackgroundColor: string;
+  /** CSS colour of the whole bar. */
+  backgroundColor: string;
+}
+
+/** Milliseconds after an accepted tap during which further taps are dropped. */
+export const GUIDE_BAR_LOCK_MS = 500;
+const EASE_IN_CUBIC = [0.55, 0.055, 0.675, 0.19] as const;
+
+/**
+ * The main page's bottom bar: the selected tab is a pill with its icon and label, the others
+ * show their icon. Every tap clicks; after an accepted tap the bar drops taps for 500 ms.
+ */
+export function QnGuideBar({ onTabChange, tabs, color, activeColor, tabBackgroundColor, backgroundColor }: QnGuideBarProps) {
+  const [selected, setSelected] = useState(0);
+  const accepting = useRef(true);
+  const unlockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(unlockTimer.current), []);
+
+  const handleTap = (index: number) => {
+    haptics.lightClick();
+    if (!accepting.current) return;
+    setSelected(index);
+    accepting.current = false;
+    onTabChange(index);
+    unlockTimer.current = setTimeout(() => {
+      accepting.current = true;
+    }, GUIDE_BAR_LOCK_MS);
+  };
+
+  return (
+    <nav className={styles.bar} style={{ background: backgroundColor }} role="tablist">
+      {tabs.map((tab, index) => {
+        const isSelected = index === selected;
+        return (
+          <button
+            key={tab.label}
+            type="button"
+            role="tab"
+            aria-selected={isSelected}
+            aria-label={tab.label}
+            className={styles.tab}
+            onClick={() => handleTap(index)}
+          >
+            <motion.span
+              className={styles.pill}
+              animate={{ backgroundColor: isSelected ? tabBackgroundColor : "rgba(0, 0, 0, 0)" }}
+              transition={{ duration: GUIDE_BAR_LOCK_MS / 1000, ease: EASE_IN_CUBIC }}
+              style={{ color: isSelected ? activeColor : color }}
+            >
+              <span className={styles.icon}>{tab.icon}</span>
+              <AnimatePresence initial={false}>
+                {isSelected && (
+                  <motion.span
+                    className={styles.label}
+                    initial={{ opacity: 0, width: 0 }}
+                    animate={{ opacity: 1, width: "auto" }}
+                    exit={{ opacity: 0, width: 0 }}
+                    transition={{ duration: GUIDE_BAR_LOCK_MS / 1000, ease: EASE_IN_CUBIC }}
+                  >
+                    {tab.label}
+                  </motion.span>
+                )}
+              </AnimatePresence>
+            </motion.span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}
