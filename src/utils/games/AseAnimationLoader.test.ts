@@ -37,7 +37,11 @@ describe("AseAnimationLoader", () => {
   });
 
   it("gives a one-frame animation for a tag from 3 to 3, with the duration in seconds", () => {
-    const animation = AseAnimationLoader.loadSingleAnimation(image, { ...sheet, meta: { frameTags: [{ name: "hit", from: 3, to: 3 }] } }, "hit");
+    const animation = AseAnimationLoader.loadSingleAnimation(
+      image,
+      { ...sheet, meta: { frameTags: [{ name: "hit", from: 3, to: 3 }] } },
+      "hit",
+    );
     expect(animation.loop).toBe(true);
     expect(animation.frames).toHaveLength(1);
     expect(animation.frames[0]!.sprite).toEqual({ image, x: 48, y: 0, width: 16, height: 16 });
@@ -49,11 +53,18 @@ describe("AseAnimationLoader", () => {
   });
 
   it("fails with the missing-tag message for a tag the sheet lacks", () => {
-    expect(() => AseAnimationLoader.loadSingleAnimation(image, sheet, "run")).toThrow('Tag "run" not found in frameTags');
+    expect(() => AseAnimationLoader.loadSingleAnimation(image, sheet, "run")).toThrow(
+      'Tag "run" not found in frameTags',
+    );
   });
 
   it("maps every tag by key, the later tag of a key replacing the earlier, with the key's loop flag", () => {
-    const animations = AseAnimationLoader.loadAnimations(image, sheet, (name) => name.toUpperCase(), (key) => key !== "IDLE");
+    const animations = AseAnimationLoader.loadAnimations(
+      image,
+      sheet,
+      (name) => name.toUpperCase(),
+      (key) => key !== "IDLE",
+    );
     expect([...animations.keys()]).toEqual(["IDLE", "WALK"]);
     expect(animations.get("IDLE")!.loop).toBe(false);
     expect(animations.get("WALK")!.frames.map((f) => f.sprite.x)).toEqual([32]);
@@ -61,10 +72,21 @@ describe("AseAnimationLoader", () => {
 
   it.each([
     ["a tag past the last frame", { ...sheet, meta: { frameTags: [{ name: "run", from: 2, to: 4 }] } }, RangeError],
-    ["a duration that is text", { frames: { a_1: { frame: { x: 0, y: 0, w: 1, h: 1 }, duration: "100" } }, meta: { frameTags: [] } }, TypeError],
+    [
+      "a duration that is text",
+      { frames: { a_1: { frame: { x: 0, y: 0, w: 1, h: 1 }, duration: "100" } }, meta: { frameTags: [] } },
+      TypeError,
+    ],
     ["frameTags that is not a list", { frames: {}, meta: { frameTags: {} } }, TypeError],
     ["a sheet without meta", { frames: {} }, TypeError],
   ])("fails on %s", (_label, json, kind) => {
-    expect(() => AseAnimationLoader.loadAnimations(image, json, (name) => name, () => true)).toThrow(kind);
+    expect(() =>
+      AseAnimationLoader.loadAnimations(
+        image,
+        json,
+        (name) => name,
+        () => true,
+      ),
+    ).toThrow(kind);
   });
 });

@@ -36,7 +36,12 @@ function toFrameRecord(value: unknown, name: string): AseFrameRecord {
   const rect = objectAt(value, "frame", `frames.${name}`);
   const where = `frames.${name}.frame`;
   return {
-    frame: { x: integerAt(rect, "x", where), y: integerAt(rect, "y", where), w: integerAt(rect, "w", where), h: integerAt(rect, "h", where) },
+    frame: {
+      x: integerAt(rect, "x", where),
+      y: integerAt(rect, "y", where),
+      w: integerAt(rect, "w", where),
+      h: integerAt(rect, "h", where),
+    },
     duration: integerAt(value, "duration", `frames.${name}`),
   };
 }
@@ -92,15 +97,25 @@ export class AseAnimationLoader {
    * Loads the image (relative to "assets/images/") and the JSON (relative to "assets/") through
    * the shared caches, so each file is read and decoded once, then gives the tag's animation.
    */
-  static async loadSingleAnimationFromPaths(imagePath: string, jsonPath: string, tagName: string): Promise<SpriteAnimation<HTMLImageElement>> {
-    const [image, json] = await Promise.all([GameAssetCache.shared.loadImage(imagePath), GameAssetCache.shared.loadJson(jsonPath)]);
+  static async loadSingleAnimationFromPaths(
+    imagePath: string,
+    jsonPath: string,
+    tagName: string,
+  ): Promise<SpriteAnimation<HTMLImageElement>> {
+    const [image, json] = await Promise.all([
+      GameAssetCache.shared.loadImage(imagePath),
+      GameAssetCache.shared.loadJson(jsonPath),
+    ]);
     return AseAnimationLoader.loadSingleAnimation(image, json, tagName);
   }
 
   /** The frame records ordered by the number after the last "_" of their names. */
   static _sortFrames(frames: Record<string, unknown>): AseFrameRecord[] {
     return Object.entries(frames)
-      .map(([name, value]) => ({ index: AseAnimationLoader._extractFrameIndex(name), record: toFrameRecord(value, name) }))
+      .map(([name, value]) => ({
+        index: AseAnimationLoader._extractFrameIndex(name),
+        record: toFrameRecord(value, name),
+      }))
       .sort((a, b) => a.index - b.index)
       .map((entry) => entry.record);
   }
@@ -108,11 +123,16 @@ export class AseAnimationLoader {
   /** The decimal integer after the last "_" of a frame name; throws when there is none. */
   static _extractFrameIndex(name: string): number {
     const digits = name.slice(name.lastIndexOf("_") + 1);
-    if (!name.includes("_") || !/^\d+$/.test(digits)) throw new SyntaxError(`Frame name "${name}" has no number after its last "_"`);
+    if (!name.includes("_") || !/^\d+$/.test(digits))
+      throw new SyntaxError(`Frame name "${name}" has no number after its last "_"`);
     return Number.parseInt(digits, 10);
   }
 
-  static _createAnimation<I extends SpriteSheetImage>(image: I, frames: AseFrameRecord[], loop: boolean): SpriteAnimation<I> {
+  static _createAnimation<I extends SpriteSheetImage>(
+    image: I,
+    frames: AseFrameRecord[],
+    loop: boolean,
+  ): SpriteAnimation<I> {
     return {
       loop,
       frames: frames.map((record) => ({

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { iconPaths, type IconName } from "./iconPaths";
+import { SvgIcon } from "./SvgIcon";
 
 export interface QnIconProps {
   name: IconName;
@@ -9,18 +10,7 @@ export interface QnIconProps {
   style?: CSSProperties;
 }
 
-/** One icon of the app's outline set, drawn as inline SVG so it takes the text colour by default. */
-export function QnIcon({ name, size = 24, color = "currentColor", style }: QnIconProps) {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      width={size}
-      height={size}
-      aria-hidden="true"
-      focusable="false"
-      style={{ flex: "none", display: "block", ...style }}
-    >
-      <path d={iconPaths[name]} fill={color} />
-    </svg>
-  );
+/** One icon of the shared views' outline set. */
+export function QnIcon({ name, ...rest }: QnIconProps) {
+  return <SvgIcon path={iconPaths[name]} {...rest} />;
 }

@@ -2,7 +2,8 @@ import "../component/easing.css";
 import { useState } from "react";
 import { QnIcon } from "../component/QnIcon";
 import { QnLottie } from "../component/QnLottie";
-import { argbToCss } from "./argbColor";
+import { argbToCss } from "../../app/colors";
+import { argbWithOpacity } from "./argbWithOpacity";
 import styles from "./loadingPages.module.css";
 
 export interface TotoroLoadingPageProps {
@@ -86,7 +87,7 @@ TotoroLoadingPage._messages = messages;
 TotoroLoadingPage._getRandomMessage = (now: number = Date.now()): string => messages[now % messages.length] as string;
 
 function buildBeautifulBackground(primaryColor: number, background: string) {
-  const faint = (alpha: number) => argbToCss(primaryColor, alpha);
+  const faint = (alpha: number) => argbWithOpacity(primaryColor, alpha);
   const bubble = (alpha: number) => ({ background: `radial-gradient(circle, ${faint(alpha)} 0%, ${faint(0)} 70%)` });
   return (
     <div

@@ -1,5 +1,5 @@
-/** A CSS colour of a signed or unsigned 32-bit ARGB integer, with an optional extra opacity factor. */
-export function argbToCss(argb: number, opacity = 1): string {
+/** A CSS colour of a 32-bit ARGB integer whose alpha is further multiplied by `opacity` (0 to 1). */
+export function argbWithOpacity(argb: number, opacity: number): string {
   const value = argb >>> 0;
   const alpha = ((value >>> 24) & 0xff) / 255;
   const red = (value >>> 16) & 0xff;
