@@ -1,8 +1,9 @@
 import { buildIconFonts } from "./buildIconFonts";
 import type { GeneratedFile } from "./generatedFile";
+import { buildLottieFiles } from "./lottie/buildLottieFiles";
 import { buildCharacterSheets } from "./sprites/buildCharacterSheets";
 
 /** Every stand-in asset file, in memory; nothing is written. */
 export async function buildAllAssets(): Promise<GeneratedFile[]> {
-  return [...buildCharacterSheets(), ...(await buildIconFonts())];
+  return [...buildLottieFiles(), ...buildCharacterSheets(), ...(await buildIconFonts())];
 }

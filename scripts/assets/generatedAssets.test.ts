@@ -1,0 +1,31 @@
+// @vitest-environment node
+import { readdirSync } from "node:fs";
+import { join, relative } from "node:path";
+import { describe, expect, it } from "vitest";
+import { assetManifest } from "../../src/app/assetManifest";
+import { buildAllAssets } from "./buildAllAssets";
+import { repoRoot, staleFiles } from "./generatedFile";
+
+const publicFiles = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? publicFiles(join(dir, e.name)) : [relative(join(repoRoot, "public"), join(dir, e.name))],
+  );
+
+describe("generated assets", () => {
+  it("are committed exactly as the generator makes them, and a second run gives the same bytes", async () => {
+    const first = await buildAllAssets();
+    const second = await buildAllAssets();
+    expect(await staleFiles(first)).toEqual([]);
+    expect(second.map((f) => Buffer.from(f.bytes).toString("base64"))).toEqual(first.map((f) => Buffer.from(f.bytes).toString("base64")));
+  });
+
+  it("stay small", async () => {
+    const large = (await buildAllAssets()).filter((f) => f.bytes.length > 32 * 1024).map((f) => f.path);
+    expect(large).toEqual([]);
+  });
+
+  it("are all in the asset list, and every listed asset exists", () => {
+    const listed = assetManifest.map((a) => a.path).sort();
+    expect(publicFiles(join(repoRoot, "public/assets")).sort()).toEqual(listed);
+  });
+});

@@ -1,0 +1,67 @@
+import { ConfigProvider } from "antd-mobile";
+import zhCN from "antd-mobile/es/locales/zh-CN";
+import { useEffect, useRef, useState } from "react";
+import { MainPage } from "../modules/main/MainPage";
+import { backButton } from "../platform/backButton";
+import { orientation } from "../platform/orientation";
+import { createLogger } from "../utils/log/log";
+import { BaseTips } from "../utils/tips/BaseTips";
+import { AppNavigator } from "../widgets/base/AppNavigator";
+import { AppOverlays } from "../widgets/base/AppOverlays";
+import { runBackGesture, setRootBackHandler } from "../widgets/base/backGesture";
+import { antdThemeVariables } from "./appTheme";
+import { ROUTE_TABLE, unknownRouteBuilder } from "./appRoutes";
+import { installScreenScale } from "./designUnits";
+import { createExitRule } from "./exitRule";
+import { initialBinding } from "./initialBinding";
+import styles from "./QnApp.module.css";
+
+const log = createLogger("QnApp");
+
+/**
+ * The root view: registers the services before the first page, declares the named routes,
+ * scales the 360 × 640 design to the screen, allows every orientation, and shows the main page
+ * with the route stack, snack bars and toasts above it. The back gesture runs one action; on
+ * the main page it follows the exit rule.
+ */
+export function QnApp() {
+  useState(() => {
+    initialBinding();
+    AppNavigator.setRoutes(ROUTE_TABLE, unknownRouteBuilder);
+    return true;
+  });
+
+  const mounted = useRef(false);
+  // One rule for the root view's whole life: re-renders (a rotation) keep its 2 s window.
+  const [exitRule] = useState(() =>
+    createExitRule({
+      now: () => Date.now(),
+      showHint: () => BaseTips.showLong(),
+      exit: () => backButton.exitApp(),
+      isMounted: () => mounted.current,
+    }),
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    const releaseScale = installScreenScale();
+    orientation.allowAll().catch((error: unknown) => log.warn("orientation not unlocked", error));
+    const releaseRoot = setRootBackHandler(exitRule);
+    const releaseBack = backButton.onBackButton(runBackGesture);
+    return () => {
+      mounted.current = false;
+      releaseScale();
+      releaseRoot();
+      releaseBack();
+    };
+  }, [exitRule]);
+
+  return (
+    <ConfigProvider locale={zhCN}>
+      <div className={styles.app} style={antdThemeVariables}>
+        <MainPage />
+        <AppOverlays />
+      </div>
+    </ConfigProvider>
+  );
+}

@@ -1,0 +1,38 @@
+import type { ReactNode } from "react";
+import { find } from "../data/service/serviceRegistry";
+import { DailyService } from "../extends/daily/service/DailyService";
+import { PageNotReady } from "../modules/main/PageNotReady";
+import { ErrorPage } from "../widgets/page/ErrorPage";
+
+export const HOME_ROUTE = "/plova/qn/0/QnHome/i";
+export const DAILY_ROUTE = "/plova/qn/1/handyman/Daily";
+export const AURAL_ROUTE = "/plova/qn/1/handyman/aural";
+export const ERROR_ROUTE = "/error";
+
+/** The home board's landing page. */
+export function homeRouteBuilder(): ReactNode {
+  return <PageNotReady label="首页" />;
+}
+
+/** The daily tracker's page; also the tools hub's builder of the tracker. Starts the tracker without waiting. */
+export function dailyRouteBuilder(): ReactNode {
+  void find(DailyService).serverInit();
+  return <PageNotReady label="每日记录" />;
+}
+
+/** The nature-sound mixer's page; also the tools hub's builder of the mixer. */
+export function auralRouteBuilder(): ReactNode {
+  return <PageNotReady label="自然之声" />;
+}
+
+/** The page of a route name that does not exist; also the error view of the tracker's lists. */
+export function unknownRouteBuilder(): ReactNode {
+  return <ErrorPage animationAsset="assets/lottie/loading/bookworm_doggo.json" title="页面未找到" buttonText="返回上一页" />;
+}
+
+/** The named routes; any other name gives `unknownRouteBuilder`. */
+export const ROUTE_TABLE: Record<string, () => ReactNode> = {
+  [HOME_ROUTE]: homeRouteBuilder,
+  [DAILY_ROUTE]: dailyRouteBuilder,
+  [AURAL_ROUTE]: auralRouteBuilder,
+};

@@ -1,0 +1,35 @@
+/** How an asset file is checked and shown: a Lottie animation, a sprite sheet (image + Aseprite JSON) or an icon font. */
+export type AssetKind = "lottie" | "spriteImage" | "spriteJson" | "font";
+
+export interface AssetEntry {
+  /** Path as the app names it, relative to the site root ("assets/..."). */
+  path: string;
+  kind: AssetKind;
+}
+
+/** Every asset file the app loads so far, each served from `/` + path. */
+export const assetManifest: readonly AssetEntry[] = [
+  { path: "assets/lottie/loading/bookworm_doggo.json", kind: "lottie" },
+  { path: "assets/lottie/loading/totoro_walk.json", kind: "lottie" },
+  { path: "assets/lottie/loading/loader_cat.json", kind: "lottie" },
+  { path: "assets/lottie/cat/Cattr.json", kind: "lottie" },
+  { path: "assets/lottie/cat/black rainbow cat.json", kind: "lottie" },
+  { path: "assets/lottie/emoji/emoji_thinking.json", kind: "lottie" },
+  { path: "assets/lottie/theming/Free Themed Road Trip Animation.json", kind: "lottie" },
+  { path: "assets/images/games/characters/human/long_hair.png", kind: "spriteImage" },
+  { path: "assets/images/games/characters/human/long_hair.json", kind: "spriteJson" },
+  { path: "assets/images/games/characters/human/mop_hair.png", kind: "spriteImage" },
+  { path: "assets/images/games/characters/human/mop_hair.json", kind: "spriteJson" },
+  { path: "assets/images/games/characters/goblin/goblin.png", kind: "spriteImage" },
+  { path: "assets/images/games/characters/goblin/goblin.json", kind: "spriteJson" },
+  { path: "assets/images/games/characters/skeleton/skeleton.png", kind: "spriteImage" },
+  { path: "assets/images/games/characters/skeleton/skeleton.json", kind: "spriteJson" },
+  { path: "assets/fonts/qorv.ttf", kind: "font" },
+  { path: "assets/fonts/games.ttf", kind: "font" },
+  { path: "assets/fonts/qn_server.ttf", kind: "font" },
+];
+
+/** URL of an asset on the site: each path segment encoded, so names with blanks load too. */
+export function assetUrl(path: string): string {
+  return "/" + path.split("/").map(encodeURIComponent).join("/");
+}

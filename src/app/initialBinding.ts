@@ -1,0 +1,20 @@
+import { put } from "../data/service/serviceRegistry";
+import { DailyService } from "../extends/daily/service/DailyService";
+import { QnGamesService } from "../modules/games/service/QnGamesService";
+import { ToolsService } from "../modules/tools/service/ToolsService";
+
+let bound = false;
+
+/**
+ * Makes and registers the long-lived services once, in their fixed order (the image picker's
+ * service goes after `DailyService`; the board's two services and the profile service after
+ * `QnGamesService`). Registration runs each start step at once and each ready step after the
+ * first painted frame.
+ */
+export function initialBinding(): void {
+  if (bound) return;
+  bound = true;
+  put(new ToolsService());
+  put(new DailyService());
+  put(new QnGamesService());
+}

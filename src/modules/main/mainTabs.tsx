@@ -1,0 +1,29 @@
+import type { ReactNode } from "react";
+import { SvgIcon } from "../../widgets/component/SvgIcon";
+import { frameIconPaths } from "../../widgets/component/frameIconPaths";
+import type { QnGuideTab } from "../../widgets/component/QnGuideBar";
+import { PageNotReady } from "./PageNotReady";
+
+/** The four tabs of the main page, in order. */
+export const MAIN_TABS: readonly QnGuideTab[] = [
+  { icon: <SvgIcon path={frameIconPaths.home} />, label: "首页" },
+  { icon: <SvgIcon path={frameIconPaths.handyman} />, label: "工具" },
+  { icon: <SvgIcon path={frameIconPaths.sportsEsports} />, label: "娱乐" },
+  { icon: <SvgIcon path={frameIconPaths.person} />, label: "我的" },
+];
+
+/** A NEW page for the tab at `index`; fails for an index that is not a tab. */
+export function buildTabPage(index: number): ReactNode {
+  switch (index) {
+    case 0:
+      return <PageNotReady label="首页" />;
+    case 1:
+      return <PageNotReady label="工具" />;
+    case 2:
+      return <PageNotReady label="娱乐" />;
+    case 3:
+      return <PageNotReady label="我的" />;
+    default:
+      throw new Error(`Tab ${index} is not implemented`);
+  }
+}

@@ -1,0 +1,48 @@
+import { useEffect, useRef, useState } from "react";
+import { createLogger } from "../../utils/log/log";
+
+const log = createLogger("LottieView");
+
+export interface LottieViewProps {
+  /** Asset path as the app names it, e.g. "assets/lottie/loading/bookworm_doggo.json". */
+  asset: string;
+  loop?: boolean;
+  className?: string;
+}
+
+/**
+ * Plays a Lottie animation from the app's assets. The player is loaded on first use, so it
+ * costs nothing until a view shows an animation. When the file cannot be loaded the view stays
+ * empty (the failure is logged).
+ */
+export function LottieView({ asset, loop = true, className }: LottieViewProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return undefined;
+    let disposed = false;
+    let destroy: (() => void) | undefined;
+    import("lottie-web/build/player/lottie_light")
+      .then(({ default: lottie }) => {
+        if (disposed) return;
+        const item = lottie.loadAnimation({ container: element, renderer: "svg", loop, autoplay: true, path: `/${asset}` });
+        item.addEventListener("data_failed", () => {
+          log.warn("animation not loaded", asset);
+          setFailed(true);
+        });
+        destroy = () => item.destroy();
+      })
+      .catch((error: unknown) => {
+        log.warn("animation player not loaded", error);
+        setFailed(true);
+      });
+    return () => {
+      disposed = true;
+      destroy?.();
+    };
+  }, [asset, loop]);
+
+  return <div ref={container} className={className} data-testid="lottie" data-failed={failed ? "" : undefined} />;
+}
