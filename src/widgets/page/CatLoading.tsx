@@ -1,5 +1,5 @@
 import { QnIcon } from "../component/QnIcon";
-import { QnLottie } from "../component/QnLottie";
+import { LottieView } from "./LottieView";
 import styles from "./loadingPages.module.css";
 import { pickRandom } from "./pickRandom";
 
@@ -8,7 +8,7 @@ export function CatLoading() {
   return (
     <div className={styles.catCard} data-testid="cat-loading" role="status">
       <div className={styles.catAvatar}>
-        <QnLottie src="assets/lottie/cat/black rainbow cat.json" className={styles.catAnimation} />
+        <LottieView asset="assets/lottie/cat/black rainbow cat.json" className={styles.catAnimation} />
       </div>
       <div className={styles.fadeLine} />
       <div className={styles.pill}>

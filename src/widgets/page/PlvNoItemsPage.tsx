@@ -1,7 +1,7 @@
 import "../component/easing.css";
 import { Debouncer } from "../component/Debouncer";
 import { QnIcon } from "../component/QnIcon";
-import { QnLottie } from "../component/QnLottie";
+import { LottieView } from "./LottieView";
 import { useDebouncedAction } from "../component/useDebouncedAction";
 import styles from "./listIndicators.module.css";
 
@@ -32,7 +32,7 @@ export function PlvNoItemsPage({ onRefresh }: PlvNoItemsPageProps) {
   return (
     <div className={styles.emptyPage} data-testid="no-items">
       <div className={styles.circle}>
-        <QnLottie src="assets/lottie/cat/Cattr.json" className={styles.circleAnimation} />
+        <LottieView asset="assets/lottie/cat/Cattr.json" className={styles.circleAnimation} />
       </div>
       <div className={styles.emptyTitle}>当前还没有任何数据</div>
       <div className={styles.emptySub}>但人间依然很美好，不妨先歇一歇 🌸</div>

@@ -1,7 +1,7 @@
 import "../component/easing.css";
 import { useState } from "react";
 import { QnIcon } from "../component/QnIcon";
-import { QnLottie } from "../component/QnLottie";
+import { LottieView } from "./LottieView";
 import { argbToCss } from "../../app/colors";
 import { argbWithOpacity } from "./argbWithOpacity";
 import styles from "./loadingPages.module.css";
@@ -52,7 +52,7 @@ export function TotoroLoadingPage({ primaryColor = 0xff5d8de2, backgroundColor =
           ))}
           <div className={styles.walkerEnter}>
             <div className={styles.walkerBreath}>
-              <QnLottie src="assets/lottie/loading/totoro_walk.json" style={{ width: "100%", height: "100%" }} />
+              <LottieView asset="assets/lottie/loading/totoro_walk.json" className={styles.walkerAnimation} />
             </div>
           </div>
         </div>

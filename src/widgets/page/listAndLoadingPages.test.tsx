@@ -5,8 +5,8 @@ import { NoMoreWidget } from "./NoMoreWidget";
 import { PlvNoItemsPage } from "./PlvNoItemsPage";
 import { TotoroLoadingPage } from "./TotoroLoadingPage";
 
-vi.mock("../component/QnLottie", () => ({
-  QnLottie: ({ src }: { src: string }) => <div data-lottie={src} />,
+vi.mock("./LottieView", () => ({
+  LottieView: ({ asset }: { asset: string }) => <div data-lottie={asset} />,
 }));
 
 afterEach(() => {

@@ -12,7 +12,7 @@ const platform = vi.hoisted(() => ({
   openSettings: vi.fn<() => Promise<void>>(),
 }));
 
-vi.mock("../../platform/androidSdkLevel", () => ({ readAndroidSdkLevel: platform.sdkLevel }));
+vi.mock("../../platform/deviceInfo", () => ({ deviceInfo: { androidSdkLevel: platform.sdkLevel } }));
 vi.mock("../../platform/permissions", () => ({ permissions: { status: platform.status, request: platform.request } }));
 vi.mock("../../platform/appSettings", () => ({ openAppSettings: platform.openSettings }));
 

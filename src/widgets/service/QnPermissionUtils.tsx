@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { BaseDialog } from "../base/BaseDialog";
 import { openAppSettings } from "../../platform/appSettings";
-import { readAndroidSdkLevel } from "../../platform/androidSdkLevel";
+import { deviceInfo } from "../../platform/deviceInfo";
 import { permissions, type AppPermission, type PermissionStatus } from "../../platform/permissions";
 import { createLogger } from "../../utils/log/log";
 import { QnIcon } from "../component/QnIcon";
@@ -46,7 +46,7 @@ export class QnPermissionUtils {
   /** Reads the Android SDK level once; a failure leaves nothing stored so the next check tries again. */
   static async init(): Promise<void> {
     if (QnPermissionUtils._initialized) return;
-    const level = await readAndroidSdkLevel();
+    const level = await deviceInfo.androidSdkLevel();
     if (level !== undefined) QnPermissionUtils._systemVersion = new SystemVersion(PlatformType.android, level, 0, 0);
     QnPermissionUtils._initialized = true;
   }
