@@ -1,0 +1,50 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startTestServer, type TestServer } from "./startTestServer";
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(async () => server.close());
+
+const LOGIN = "/qn/api/v1/l\u043eg\u0456n";
+
+describe("test mode", () => {
+  it.each([
+    ["5xx", 503, (body: unknown) => expect(body).toMatchObject({ code: 503 })],
+    ["401", 401, (body: unknown) => expect(body).toMatchObject({ code: 401 })],
+    ["not-json", 200, (body: unknown) => expect(typeof body).toBe("string")],
+    ["array", 200, (body: unknown) => expect(Array.isArray(body)).toBe(true)],
+  ])("fails the next request of a path with %s, then answers normally", async (kind, status, check) => {
+    await server.call("/__test__/fault", { body: { path: LOGIN, kind } });
+    const failed = await server.call(LOGIN, { query: { username: "x", password: "y" } });
+    expect(failed.status).toBe(status);
+    check(failed.body);
+    const next = await server.call(LOGIN, { query: { username: "x", password: "y" } });
+    expect(next).toMatchObject({ status: 200, body: { code: 401 } });
+  });
+
+  it("delays a path for the given number of requests and can be cleared", async () => {
+    await server.call("/__test__/fault", { body: { path: "/register/knock/" + "a".repeat(32), kind: "delay", delayMs: 300, times: 2 } });
+    const start = Date.now();
+    expect((await server.call("/register/knock/" + "a".repeat(32))).body.code).toBe(200);
+    expect(Date.now() - start).toBeGreaterThanOrEqual(280);
+    await server.call("/__test__/fault", { body: { path: "*", kind: "5xx", times: 5 } });
+    await server.call("/__test__/clear");
+    expect((await server.call("/register/knock/" + "b".repeat(32))).status).toBe(200);
+  });
+
+  it("refuses a bad fault", async () => {
+    expect((await server.call("/__test__/fault", { body: { path: "/x", kind: "explode" } })).body.code).toBe(400);
+  });
+
+  it("has no test calls when test mode is off", async () => {
+    const plain = await startTestServer({ QN_TEST_MODE: "0" });
+    try {
+      expect((await plain.call("/__test__/fault", { body: { path: "*", kind: "5xx" } })).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});
