@@ -197,6 +197,11 @@ export class QnImgPickerService {
     return this.selectedImages.findIndex((selected) => selected.id === asset.id) + 1;
   }
 
+  /** Removes the asset from the selection. */
+  deselect(asset: PhotoAsset): void {
+    this.selectedImages = this.selectedImages.filter((selected) => selected.id !== asset.id);
+  }
+
   async toggleImageSelection(asset: PhotoAsset): Promise<void> {
     const file = await this.library.file(asset);
     if (!file) return;
