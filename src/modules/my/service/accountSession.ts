@@ -16,14 +16,18 @@ export interface AccountSessionHooks {
  * fourth step, taking over the profile of a refresh reply, and the sign-out handler, which
  * marks nobody signed in and shows the sign-up page. Gives the disposer.
  */
-export async function startAccountSession(service: AboutMeService, hooks: AccountSessionHooks): Promise<() => void> {
+export async function startAccountSession(
+  service: AboutMeService,
+  hooks: AccountSessionHooks,
+  manager: () => HttpManager = () => HttpManager.instance,
+): Promise<() => void> {
   await service.initFuture;
-  const manager = HttpManager.instance;
-  const refresher = new TokenRefresher(manager, {
+  const client = manager();
+  const refresher = new TokenRefresher(client, {
     onProfile: (info) => service.updateMeEntity(MeModel.fromJson(info)),
   });
   const uninstall = refresher.install();
-  const release = manager.onSignOut(() => {
+  const release = client.onSignOut(() => {
     service.setSignedOut();
     hooks.showSignUp();
   });
