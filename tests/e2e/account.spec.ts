@@ -132,18 +132,18 @@ test("a new user registers with a picture, logs in, and stays signed in after a 
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const open = indexedDB.open(name);
         open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
+        open.onerror = () => reject(new Error(String(open.error)));
       });
       for (const store of Array.from(db.objectStoreNames)) {
         const all = await new Promise<unknown[]>((resolve, reject) => {
           const request = db.transaction(store).objectStore(store).getAll();
           request.onsuccess = () => resolve(request.result);
-          request.onerror = () => reject(request.error);
+          request.onerror = () => reject(new Error(String(request.error)));
         });
         const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
           const request = db.transaction(store).objectStore(store).getAllKeys();
           request.onsuccess = () => resolve(request.result);
-          request.onerror = () => reject(request.error);
+          request.onerror = () => reject(new Error(String(request.error)));
         });
         dump.push(JSON.stringify({ name, store, keys, all }, (_key, value: unknown) => (value instanceof ArrayBuffer || ArrayBuffer.isView(value) ? "<bytes>" : value)));
       }
