@@ -57,7 +57,8 @@ export class WireServer {
         const isText = typeof reply.body === "string";
         const text = isText ? (reply.body as string) : JSON.stringify(reply.body ?? null);
         res.writeHead(reply.status ?? 200, {
-          "Content-Type": reply.contentType ?? (isText ? "text/plain; charset=utf-8" : "application/json; charset=utf-8"),
+          "Content-Type":
+            reply.contentType ?? (isText ? "text/plain; charset=utf-8" : "application/json; charset=utf-8"),
         });
         res.end(text);
       });

@@ -35,7 +35,13 @@ const post = new PublishData({ briefInfo: "帮忙", region: "110101", address: "
 
 describe("every call on the wire", () => {
   it.each<[string, Call, string, Record<string, string>, string[] | null]>([
-    ["login", (a) => a.login(`${MD5}extra`, "pw"), "/qn/api/v1/l%D0%BEg%D1%96n", { username: MD5, password: "pw" }, null],
+    [
+      "login",
+      (a) => a.login(`${MD5}extra`, "pw"),
+      "/qn/api/v1/l%D0%BEg%D1%96n",
+      { username: MD5, password: "pw" },
+      null,
+    ],
     [
       "registerSimple",
       (a) => a.registerSimple(MD5, SHA, "pw", "pw", "ac12"),
@@ -52,7 +58,13 @@ describe("every call on the wire", () => {
       ["mode", "areaId", "category", "page"],
     ],
     ["apiCityPostQueryDetails", (a) => a.apiCityPostQueryDetails("p1"), "/api/city/post/query/details/p1", {}, null],
-    ["apiCityPostQueryIdStatus", (a) => a.apiCityPostQueryIdStatus("p1"), "/api/city/post/query/post/p1/status", {}, null],
+    [
+      "apiCityPostQueryIdStatus",
+      (a) => a.apiCityPostQueryIdStatus("p1"),
+      "/api/city/post/query/post/p1/status",
+      {},
+      null,
+    ],
     [
       "apiCityPostPublish",
       (a) => a.apiCityPostPublish(post.toPublishApiData()),
@@ -98,7 +110,13 @@ describe("every call on the wire", () => {
       { choose: "false", reply: "好的" },
       null,
     ],
-    ["apiNetInfoModifyArea", (a) => a.apiNetInfoModifyArea("110101"), "/api/net/info/modify/area", { area: "110101" }, null],
+    [
+      "apiNetInfoModifyArea",
+      (a) => a.apiNetInfoModifyArea("110101"),
+      "/api/net/info/modify/area",
+      { area: "110101" },
+      null,
+    ],
     [
       "apiNetInfoModifyInfo",
       (a) => a.apiNetInfoModifyInfo(MeModel.fromJson(profileJson).toJsonModifyInfo()),
@@ -113,11 +131,29 @@ describe("every call on the wire", () => {
       {},
       ["tenq", "wechat", "mobile", "addr", "contact", "contactMe"],
     ],
-    ["apiNetInfoModifyEmail", (a) => a.apiNetInfoModifyEmail("a@b.c"), "/api/net/info/modify/email", { email: "a@b.c" }, null],
+    [
+      "apiNetInfoModifyEmail",
+      (a) => a.apiNetInfoModifyEmail("a@b.c"),
+      "/api/net/info/modify/email",
+      { email: "a@b.c" },
+      null,
+    ],
     ["apiNetSecurityNotice mobile", (a) => a.apiNetSecurityNotice(true), "/api/net/security/notice/mobile", {}, null],
     ["apiNetSecurityNotice email", (a) => a.apiNetSecurityNotice(false), "/api/net/security/notice/email", {}, null],
-    ["apiNetSecurityVerify mobile", (a) => a.apiNetSecurityVerify("123456", true), "/api/net/security/verify/mobile", { code: "123456" }, null],
-    ["apiNetSecurityVerify email", (a) => a.apiNetSecurityVerify("654321", false), "/api/net/security/verify/email", { code: "654321" }, null],
+    [
+      "apiNetSecurityVerify mobile",
+      (a) => a.apiNetSecurityVerify("123456", true),
+      "/api/net/security/verify/mobile",
+      { code: "123456" },
+      null,
+    ],
+    [
+      "apiNetSecurityVerify email",
+      (a) => a.apiNetSecurityVerify("654321", false),
+      "/api/net/security/verify/email",
+      { code: "654321" },
+      null,
+    ],
     [
       "apiNetSecurityModifyAccessCode",
       (a) => a.apiNetSecurityModifyAccessCode("old1", "new1"),
@@ -132,9 +168,21 @@ describe("every call on the wire", () => {
       {},
       ["oldPassword", "newPassword"],
     ],
-    ["apiServiceVip 0/0", (a) => a.apiServiceVip({ device: "d" }, 0, 0), "/api/service/worry/free/notice", {}, ["device"]],
+    [
+      "apiServiceVip 0/0",
+      (a) => a.apiServiceVip({ device: "d" }, 0, 0),
+      "/api/service/worry/free/notice",
+      {},
+      ["device"],
+    ],
     ["apiServiceVip 1/2", (a) => a.apiServiceVip({}, 2, 1), "/api/service/carnival/party/cancel", {}, []],
-    ["apiServiceVip 2/3", (a) => a.apiServiceVip({ a: 1, b: 2 }, 3, 2), "/api/service/trendy/play/complete", {}, ["a", "b"]],
+    [
+      "apiServiceVip 2/3",
+      (a) => a.apiServiceVip({ a: 1, b: 2 }, 3, 2),
+      "/api/service/trendy/play/complete",
+      {},
+      ["a", "b"],
+    ],
     ["apiServiceVip 3/1", (a) => a.apiServiceVip({}, 1, 3), "/api/service//status", {}, []],
     ["apiNetServerRaffle", (a) => a.apiNetServerRaffle(1, 2), "/api/net/server/raffle", {}, ["type", "mode"]],
     [
@@ -176,14 +224,22 @@ describe("every call on the wire", () => {
   });
 
   it.each([
-    ["apiCityPostQueryDetails", (a: ApiService) => a.apiCityPostQueryDetails("a/b?c#d"), "/api/city/post/query/details/a%2Fb%3Fc%23d"],
+    [
+      "apiCityPostQueryDetails",
+      (a: ApiService) => a.apiCityPostQueryDetails("a/b?c#d"),
+      "/api/city/post/query/details/a%2Fb%3Fc%23d",
+    ],
     ["apiCityPostClose", (a: ApiService) => a.apiCityPostClose("../x"), "/api/city/post/close/..%2Fx"],
     [
       "apiCityPostQueryIdStatus",
       (a: ApiService) => a.apiCityPostQueryIdStatus("1#"),
       "/api/city/post/query/post/1%23/status",
     ],
-    ["apiCityPostNoticeChoice", (a: ApiService) => a.apiCityPostNoticeChoice(true, "n?x=1", ""), "/api/city/post/notice/choice/n%3Fx%3D1"],
+    [
+      "apiCityPostNoticeChoice",
+      (a: ApiService) => a.apiCityPostNoticeChoice(true, "n?x=1", ""),
+      "/api/city/post/notice/choice/n%3Fx%3D1",
+    ],
   ])("encodes the id in the path of %s", async (_name, call, rawPath) => {
     await call(api);
     expect(server.requests[0]?.rawPath).toBe(rawPath);
@@ -205,11 +261,22 @@ describe("login", () => {
     expect(end).toMatchObject({ code: 200, message: "ok", tips: "欢迎" });
     expect(end.data).toEqual(MeModel.fromJson(profileJson));
     expect(http.token).toEqual(new Token("acc-secret", refresh, 3600));
-    expect(box.entries.get(TOKEN_BOX_KEY)).toEqual({ expiresIn: 3600, accessToken: "acc-secret", refreshToken: refresh });
+    expect(box.entries.get(TOKEN_BOX_KEY)).toEqual({
+      expiresIn: 3600,
+      accessToken: "acc-secret",
+      refreshToken: refresh,
+    });
   });
 
   it("stores nothing for a refusal inside a 200 reply", async () => {
-    server.reply({ body: { code: 401, message: "密码错误", tips: "再试", data: { accessToken: "x", refreshToken: "y", expiresIn: 1 } } });
+    server.reply({
+      body: {
+        code: 401,
+        message: "密码错误",
+        tips: "再试",
+        data: { accessToken: "x", refreshToken: "y", expiresIn: 1 },
+      },
+    });
     const end = await api.login(MD5, "pw");
     expect(end.toJson()).toMatchObject({ code: 401, message: "密码错误", tips: "再试", data: null });
     expect(http.token).toBe(Token.empty);
@@ -241,7 +308,18 @@ describe("login", () => {
     await api.apiNetSecurityModifyAccessCode("ac12", "ac34").catch(() => undefined);
     const text = lines.join("\n");
     expect(text).toContain("Request to: /register/knock/***");
-    for (const secret of ["hunter2", "acc-secret", refresh, "987654", MD5, SHA, "ac12", "ac34", "username", "password="]) {
+    for (const secret of [
+      "hunter2",
+      "acc-secret",
+      refresh,
+      "987654",
+      MD5,
+      SHA,
+      "ac12",
+      "ac34",
+      "username",
+      "password=",
+    ]) {
       expect(text).not.toContain(secret);
     }
   });
@@ -250,7 +328,9 @@ describe("login", () => {
 describe("narrowing of replies", () => {
   it("lists posts, skipping a malformed one", async () => {
     captureConsole();
-    server.reply({ body: { code: 200, page: 2, total: 9, data: [{ id: "a", amount: 3 }, { id: "b", amount: 12.5 }, { id: "c" }] } });
+    server.reply({
+      body: { code: 200, page: 2, total: 9, data: [{ id: "a", amount: 3 }, { id: "b", amount: 12.5 }, { id: "c" }] },
+    });
     const end = await api.apiCityPostQueryDaily("110000", 16, 1, 2);
     expect(end.data?.map((item) => item.id)).toEqual(["a", "c"]);
     expect(end).toMatchObject({ page: 2, total: 9 });
@@ -268,7 +348,13 @@ describe("narrowing of replies", () => {
   it("lists notices, skipping one without a status", async () => {
     captureConsole();
     server.reply({
-      body: { code: 200, data: [{ id: "n1", postId: "p1", type: 2, status: 1 }, { id: "n2", postId: "p2", type: 2 }] },
+      body: {
+        code: 200,
+        data: [
+          { id: "n1", postId: "p1", type: 2, status: 1 },
+          { id: "n2", postId: "p2", type: 2 },
+        ],
+      },
     });
     const end = await api.apiCityPostQueryNotice();
     expect(end.data?.map((notice) => [notice.id, notice.viewData.id])).toEqual([["n1", "p1"]]);

@@ -120,7 +120,12 @@ export class ApiService {
     const body = { home: accountName, house: imageSha256, password, confirmPassword, accessCode };
     return this.call("/register/simple", body, undefined, {}, (end) =>
       end.code === 200
-        ? new HttpEnd<MeModel>({ code: end.code, message: end.message, tips: end.tips, data: MeModel.fromJson(end.data) })
+        ? new HttpEnd<MeModel>({
+            code: end.code,
+            message: end.message,
+            tips: end.tips,
+            data: MeModel.fromJson(end.data),
+          })
         : end.withoutData<MeModel>(),
     );
   }
@@ -268,4 +273,3 @@ export class ApiService {
     return this.envelope("/api/net/wish/tree", body);
   }
 }
-

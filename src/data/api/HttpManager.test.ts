@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { isAxiosError } from "axios";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { IDBFactory } from "fake-indexeddb";
+import { BoxStorage } from "../../utils/storage/BoxStorage";
 import { captureConsole } from "../../test/consoleLines";
 import { MemoryBox, WireServer } from "../../test/WireServer";
 import { Token } from "../entity/Token";
@@ -180,6 +182,13 @@ describe("the token pair in the box", () => {
   ])("loads %s as the current token", (_name, stored, expected) => {
     if (stored !== undefined) box.entries.set(TOKEN_BOX_KEY, stored);
     expect(manager().token).toEqual(expected);
+  });
+
+  it("keeps a saved pair in the app's box for the next manager", async () => {
+    const storage = new BoxStorage({ indexedDB: new IDBFactory() });
+    await storage.init();
+    await manager({ box: storage }).saveToken(new Token("a", "r", 60));
+    expect(manager({ box: storage }).token).toEqual(new Token("a", "r", 60));
   });
 
   it("starts signed out when the box cannot be read", () => {

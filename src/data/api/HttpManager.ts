@@ -85,7 +85,12 @@ export class HttpManager {
    * Posts `path` with `body` as JSON and `query` in the URL. Resolves with the reply whose data
    * is the envelope; rejects with the client's error after the retries and the refresh.
    */
-  post(path: string, body?: unknown, query?: Record<string, unknown>, options: PostOptions = {}): Promise<HttpEndResponse> {
+  post(
+    path: string,
+    body?: unknown,
+    query?: Record<string, unknown>,
+    options: PostOptions = {},
+  ): Promise<HttpEndResponse> {
     const extra = new RequestExtra(options.readOnly ?? false, options.logPath ?? path);
     return this._client.post<HttpEnd<unknown>>(path, body, {
       params: query,

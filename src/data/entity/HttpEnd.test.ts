@@ -48,10 +48,17 @@ describe("HttpEnd", () => {
     const end = new HttpEnd({
       code: 200,
       message: "ok",
-      data: { accessToken: "acc-x", refreshToken: "ref-x", expiresIn: 5, info: { accessCode: "ac-x", nickname: "小明" } },
+      data: {
+        accessToken: "acc-x",
+        refreshToken: "ref-x",
+        expiresIn: 5,
+        info: { accessCode: "ac-x", nickname: "小明" },
+      },
     });
     const text = end.toString();
-    expect(text).toMatch(/^HttpEnd\{code: 200, message: "ok", data: \{.*\}, tips: null, page: null, size: null, total: null\}$/);
+    expect(text).toMatch(
+      /^HttpEnd\{code: 200, message: "ok", data: \{.*\}, tips: null, page: null, size: null, total: null\}$/,
+    );
     expect(text).toContain("小明");
     expect(text).not.toMatch(/acc-x|ref-x|ac-x/);
   });

@@ -25,7 +25,11 @@ export function put<T extends object>(instance: T): T {
   services.set(cls, instance);
   const service = instance as Lifecycle;
   service.onInit?.();
-  if (service.onReady) pendingReady.set(instance, afterNextPaint(() => runReady(instance)));
+  if (service.onReady)
+    pendingReady.set(
+      instance,
+      afterNextPaint(() => runReady(instance)),
+    );
   return instance;
 }
 

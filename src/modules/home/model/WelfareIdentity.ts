@@ -1,9 +1,41 @@
 /** Provider or acceptor, with or without public welfare. */
 export class WelfareIdentity {
-  static readonly providerNoWelfare = new WelfareIdentity("providerNoWelfare", 0, "我提供", "不涉及公益", "常规提供者", false, false);
-  static readonly providerWithWelfare = new WelfareIdentity("providerWithWelfare", 1, "我提供", "并提供公益", "公益提供者", true, false);
-  static readonly acceptorNoWelfare = new WelfareIdentity("acceptorNoWelfare", 2, "我需要", "不使用公益", "常规接受方", false, true);
-  static readonly acceptorWithWelfare = new WelfareIdentity("acceptorWithWelfare", 3, "我需要", "使用公益", "公益接受方", true, true);
+  static readonly providerNoWelfare = new WelfareIdentity(
+    "providerNoWelfare",
+    0,
+    "我提供",
+    "不涉及公益",
+    "常规提供者",
+    false,
+    false,
+  );
+  static readonly providerWithWelfare = new WelfareIdentity(
+    "providerWithWelfare",
+    1,
+    "我提供",
+    "并提供公益",
+    "公益提供者",
+    true,
+    false,
+  );
+  static readonly acceptorNoWelfare = new WelfareIdentity(
+    "acceptorNoWelfare",
+    2,
+    "我需要",
+    "不使用公益",
+    "常规接受方",
+    false,
+    true,
+  );
+  static readonly acceptorWithWelfare = new WelfareIdentity(
+    "acceptorWithWelfare",
+    3,
+    "我需要",
+    "使用公益",
+    "公益接受方",
+    true,
+    true,
+  );
 
   static readonly values: readonly WelfareIdentity[] = [
     WelfareIdentity.providerNoWelfare,

@@ -284,7 +284,7 @@ export class MeModel {
   }
 
   toJsonModifyInfo(): ModifyInfoBody {
-    const colour = (value: number, fallback: number) => ((value >>> 0) === fallback >>> 0 ? null : value | 0);
+    const colour = (value: number, fallback: number) => (value >>> 0 === fallback >>> 0 ? null : value | 0);
     return {
       nickname: this.nickname,
       identityTag: this.identityTag,
