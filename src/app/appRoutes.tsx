@@ -27,7 +27,9 @@ export function auralRouteBuilder(): ReactNode {
 
 /** The page of a route name that does not exist; also the error view of the tracker's lists. */
 export function unknownRouteBuilder(): ReactNode {
-  return <ErrorPage animationAsset="assets/lottie/loading/bookworm_doggo.json" title="页面未找到" buttonText="返回上一页" />;
+  return (
+    <ErrorPage animationAsset="assets/lottie/loading/bookworm_doggo.json" title="页面未找到" buttonText="返回上一页" />
+  );
 }
 
 /** The named routes; any other name gives `unknownRouteBuilder`. */

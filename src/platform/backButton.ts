@@ -64,7 +64,9 @@ function createNativeBackButton(): BackButtonAdapter {
     onBackButton(handler) {
       const listener = App.addListener("backButton", () => handler());
       return () => {
-        listener.then((handle) => handle.remove()).catch((error: unknown) => log.warn("back button listener not removed", error));
+        listener
+          .then((handle) => handle.remove())
+          .catch((error: unknown) => log.warn("back button listener not removed", error));
       };
     },
     exitApp() {

@@ -38,7 +38,8 @@ const nativeNotifications: NotificationsAdapter = {
   async initialize() {
     // The default icon is set in capacitor.config.ts (plugins.LocalNotifications.smallIcon):
     // Capacitor reads it from there, not at run time.
-    if (!Capacitor.isPluginAvailable("LocalNotifications")) throw new Error("LocalNotifications plugin is not available");
+    if (!Capacitor.isPluginAvailable("LocalNotifications"))
+      throw new Error("LocalNotifications plugin is not available");
   },
 };
 

@@ -1,12 +1,14 @@
 import { AppNavigatorHost } from "./AppNavigatorHost";
+import { LoadingOverlayHost } from "./LoadingOverlayHost";
 import { SnackBarHost } from "./SnackBarHost";
 import { ToastHost } from "./ToastHost";
 
-/** The route stack, the snack bar and the toast, in that order from back to front. Mount once, after the main page. */
+/** The route stack, the loading overlay, the snack bar and the toast, from back to front. Mount once, after the main page. */
 export function AppOverlays() {
   return (
     <>
       <AppNavigatorHost />
+      <LoadingOverlayHost />
       <SnackBarHost />
       <ToastHost />
     </>

@@ -14,6 +14,7 @@ export const ToastHost = observer(function ToastHost() {
             className={styles.toast}
             role="alert"
             data-testid="toast"
+            data-toast-id={toast.id}
             data-gravity={toast.gravity}
             data-length={toast.length}
             style={{

@@ -31,7 +31,14 @@ const EASE_IN_CUBIC = [0.55, 0.055, 0.675, 0.19] as const;
  * The main page's bottom bar: the selected tab is a pill with its icon and label, the others
  * show their icon. Every tap clicks; after an accepted tap the bar drops taps for 500 ms.
  */
-export function QnGuideBar({ onTabChange, tabs, color, activeColor, tabBackgroundColor, backgroundColor }: QnGuideBarProps) {
+export function QnGuideBar({
+  onTabChange,
+  tabs,
+  color,
+  activeColor,
+  tabBackgroundColor,
+  backgroundColor,
+}: QnGuideBarProps) {
   const [selected, setSelected] = useState(0);
   const accepting = useRef(true);
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -21,7 +21,15 @@ export interface QnTextDividerProps {
  * A heading between two gradient lines. Centre: line, gap, text, gap, line (the lines share the
  * free width); centre-left: line, then the text at the end; centre-right: the text, then a line.
  */
-export function QnTextDivider({ text, textStyle, lineHeight, spacing, gradient, alignment = "center", borderRadius }: QnTextDividerProps) {
+export function QnTextDivider({
+  text,
+  textStyle,
+  lineHeight,
+  spacing,
+  gradient,
+  alignment = "center",
+  borderRadius,
+}: QnTextDividerProps) {
   const isCenter = alignment === "center";
   const line = <div className={styles.line} style={{ height: lineHeight, background: gradient, borderRadius }} />;
   const gap = isCenter ? <div style={{ width: spacing, flex: "none" }} /> : <div style={{ flex: 1 }} />;

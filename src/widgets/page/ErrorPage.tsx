@@ -42,10 +42,19 @@ export function ErrorPage({ animationAsset, title, buttonText }: ErrorPageProps)
   return (
     <div className={styles.page} data-testid="error-page">
       <TurningIcon className={styles.circleIcon} path={frameIconPaths.circle} degrees={TURN_DEGREES} durationS={15} />
-      <TurningIcon className={styles.bubbleIcon} path={frameIconPaths.bubbleChart} degrees={-TURN_DEGREES} durationS={20} />
+      <TurningIcon
+        className={styles.bubbleIcon}
+        path={frameIconPaths.bubbleChart}
+        degrees={-TURN_DEGREES}
+        durationS={20}
+      />
       <div className={styles.scroll}>
         <div className={styles.column}>
-          <motion.div initial={{ y: "-50%", opacity: 0 }} animate={{ y: 0, opacity: 1 }} transition={{ duration: 0.6, ease: "linear" }}>
+          <motion.div
+            initial={{ y: "-50%", opacity: 0 }}
+            animate={{ y: 0, opacity: 1 }}
+            transition={{ duration: 0.6, ease: "linear" }}
+          >
             <motion.div
               className={styles.ring}
               animate={{ rotate: SWAY_KEYFRAMES }}

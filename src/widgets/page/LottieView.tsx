@@ -27,7 +27,13 @@ export function LottieView({ asset, loop = true, className }: LottieViewProps) {
     import("lottie-web/build/player/lottie_light")
       .then(({ default: lottie }) => {
         if (disposed) return;
-        const item = lottie.loadAnimation({ container: element, renderer: "svg", loop, autoplay: true, path: `/${asset}` });
+        const item = lottie.loadAnimation({
+          container: element,
+          renderer: "svg",
+          loop,
+          autoplay: true,
+          path: `/${asset}`,
+        });
         item.addEventListener("data_failed", () => {
           log.warn("animation not loaded", asset);
           setFailed(true);

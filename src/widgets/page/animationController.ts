@@ -12,7 +12,11 @@ export interface AnimationController {
  * A linear animation of `element` through `keyframes` over `durationS` seconds, idle until
  * `repeat` starts it.
  */
-export function createMotionController(element: Element, keyframes: DOMKeyframesDefinition, durationS: number): AnimationController {
+export function createMotionController(
+  element: Element,
+  keyframes: DOMKeyframesDefinition,
+  durationS: number,
+): AnimationController {
   let playback: AnimationPlaybackControls | undefined;
   return {
     repeat({ reverse }) {
