@@ -15,6 +15,11 @@ export default defineConfig({
       "/register": apiTarget,
     },
   },
+  // Scan the browser-test harness pages too, so a fresh dev server bundles their
+  // dependencies before the first request instead of reloading the page mid-test.
+  optimizeDeps: {
+    entries: ["index.html", "tests/e2e/harness/*.html"],
+  },
   build: {
     target: "es2022",
     sourcemap: false,

@@ -81,7 +81,7 @@ export function QnImagePreviewPage({ file }: { file: File }) {
     },
     {
       target: surface,
-      drag: { from: () => [view.x, view.y], filterTaps: true, pointer: { touch: true } },
+      drag: { from: () => [view.x, view.y], filterTaps: true },
       pinch: { scaleBounds: { min: minScale, max: maxScale }, from: () => [view.scale, 0] },
     },
   );

@@ -107,6 +107,20 @@ describe("QnImgPickerService paging", () => {
     expect(library.fetches).toEqual(["Recent:0", "Recent:1"]);
   });
 
+  it("does not fetch a further page while the first page is still loading", async () => {
+    const library = new FakeLibrary({ Recent: assets("r", 150) });
+    let release!: () => void;
+    library.delays.set("Recent", new Promise((resolve) => (release = resolve)));
+    const service = new QnImgPickerService(library, { takePhoto: async () => null });
+    service.onInit();
+    await service.init();
+    scrollToEnd(service);
+    release();
+    await settle();
+    expect(library.fetches).toEqual(["Recent:0"]);
+    expect(new Set(service.images.map((a) => a.id)).size).toBe(100);
+  });
+
   it("drops the late result of an album the user switched away from", async () => {
     const library = new FakeLibrary({ Recent: assets("r", 5), Slow: assets("s", 5), Fast: assets("f", 5) });
     const service = await openedWith(library);

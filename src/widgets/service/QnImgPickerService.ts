@@ -56,9 +56,9 @@ export class QnImgPickerService {
     readonly library: PhotoLibrary = defaultLibrary,
     private readonly camera: CameraAdapter = defaultCamera,
   ) {
-    makeAutoObservable<QnImgPickerService, "loadGeneration" | "albumsStale">(
+    makeAutoObservable<QnImgPickerService, "loadGeneration" | "albumsStale" | "showEmptyState">(
       this,
-      { scrollController: false, albumCache: false, library: false, loadGeneration: false, albumsStale: false },
+      { scrollController: false, albumCache: false, library: false, loadGeneration: false, albumsStale: false, showEmptyState: false },
       { autoBind: true },
     );
   }
@@ -104,12 +104,14 @@ export class QnImgPickerService {
       if (!(await QnPermissionUtils.hasAlbumPermission())) {
         if (!(await QnPermissionUtils.requestAlbumPermission())) {
           nativeToast("没有相册权限");
+          this.showEmptyState();
           return;
         }
       }
       const albums = await this.library.listAlbums();
       if (albums.length === 0) {
         nativeToast("没有找到相册");
+        this.showEmptyState();
         return;
       }
       const first = albums[0] as PhotoAlbum;
@@ -122,7 +124,18 @@ export class QnImgPickerService {
     } catch (error) {
       log.warn("album listing failed", error);
       nativeToast(`获取相册失败: ${errorText(error)}`);
+      this.showEmptyState();
     }
+  }
+
+  /**
+   * Nothing to list: the page shows its empty view, whose "重新加载" asks again (and, in the
+   * browser, opens the file chooser to bring images in).
+   */
+  private showEmptyState(): void {
+    runInAction(() => {
+      if (this.images.length === 0) this.isLoading = false;
+    });
   }
 
   /** Loads the album's first page (from the cache when known), or with `loadMore` its next page. */
@@ -178,13 +191,14 @@ export class QnImgPickerService {
 
   _scrollListener(): void {
     const { offset, maxScrollExtent } = this.scrollController;
-    if (offset >= maxScrollExtent - loadMoreThreshold && this.hasMore && !this.isLoadingMore) {
+    if (offset >= maxScrollExtent - loadMoreThreshold && this.hasMore && !this.isLoadingMore && !this.isLoading) {
       void this._loadMoreImages();
     }
   }
 
   async _loadMoreImages(): Promise<void> {
-    if (this.isLoadingMore || !this.hasMore || !this.currentAlbum) return;
+    // While a first page is in flight the next page number is not known yet.
+    if (this.isLoadingMore || this.isLoading || !this.hasMore || !this.currentAlbum) return;
     await this._loadAlbumImages(this.currentAlbum, { loadMore: true });
   }
 
