@@ -1,8 +1,19 @@
-// Serves the built app for the browser tests.
+// Runs the development server in test mode on the given port, serving the built app in
+// dist/, so every browser test talks to the real API.
 import { spawn } from "node:child_process";
 
 const port = process.argv[2] ?? "4317";
-const child = spawn("npx", ["vite", "preview", "--host", "127.0.0.1", "--port", port, "--strictPort"], { stdio: "inherit" });
+const child = spawn("npx", ["tsx", "server/main.ts"], {
+  stdio: "inherit",
+  env: {
+    ...process.env,
+    QN_HOST: "127.0.0.1",
+    QN_PORT: port,
+    QN_TEST_MODE: "1",
+    QN_VERIFY_CODE: process.env.QN_VERIFY_CODE ?? "246810",
+    QN_APP_DIR: "dist",
+  },
+});
 const stop = () => child.kill("SIGTERM");
 process.on("SIGTERM", stop);
 process.on("SIGINT", stop);
