@@ -1,4 +1,3 @@
-import { spawn, type ChildProcess } from "node:child_process";
 import { createHash, randomBytes } from "node:crypto";
 import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -6,37 +5,12 @@ import path from "node:path";
 import { expect, test, type Page } from "@playwright/test";
 import { PNG } from "pngjs";
 
-// The development server serves the built app and its API on one origin, in test mode.
-const port = Number(process.env.QN_E2E_PORT ?? 4317) + 1000;
-const origin = `http://127.0.0.1:${port}`;
+// The browser tests' server is the development server in test mode, serving the built app.
 const PASSWORD = "abc12345!";
 const LOGIN_PATH = "/qn/api/v1/l\u043eg\u0456n";
-
-let server: ChildProcess | undefined;
 const folder = mkdtempSync(path.join(tmpdir(), "qn-account-"));
 
 test.describe.configure({ mode: "serial" });
-
-test.beforeAll(async () => {
-  server = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
-    env: { ...process.env, QN_PORT: String(port), QN_APP_DIR: "dist", QN_TEST_MODE: "1" },
-    stdio: ["ignore", "pipe", "pipe"],
-  });
-  await new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error("the development server did not start")), 30_000);
-    server?.stdout?.on("data", (chunk: Buffer) => {
-      if (chunk.toString().includes("QN development server")) {
-        clearTimeout(timer);
-        resolve();
-      }
-    });
-    server?.on("exit", (code) => reject(new Error(`the development server stopped (${code})`)));
-  });
-});
-
-test.afterAll(() => {
-  server?.kill("SIGTERM");
-});
 
 /** A small PNG of random colours: a new account image each time. */
 function newImage(name: string): string {
@@ -62,18 +36,32 @@ function watchConsole(page: Page): string[] {
 }
 
 async function openMyTab(page: Page) {
-  await page.goto(origin + "/");
+  await page.goto("/");
   await page.getByRole("tab", { name: "我的" }).click();
   await expect(page.getByTestId("about-me-page")).toBeVisible();
 }
 
-/** Opens the picker from the sign-up page and hands it the file through the camera tile. */
+/**
+ * Opens the picker from the sign-up page and chooses the file: brought into the empty album
+ * through "重新加载" and selected there, or, when the album already holds images, taken with
+ * the camera tile.
+ */
 async function pickImage(page: Page, file: string) {
   await page.getByTestId("sign-up-avatar").click();
   await expect(page.getByTestId("img-picker")).toBeVisible();
+  const reload = page.getByRole("button", { name: "重新加载" });
+  const camera = page.getByRole("button", { name: "拍照" });
+  await expect(reload.or(camera).first()).toBeVisible();
   const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "拍照" }).click();
-  await (await chooser).setFiles(file);
+  if (await reload.isVisible()) {
+    await reload.click();
+    await (await chooser).setFiles(file);
+    await page.locator(`[data-testid="picker-tile"][data-name="${path.basename(file)}"]`).click();
+    await page.getByRole("button", { name: "完成" }).click();
+  } else {
+    await camera.click();
+    await (await chooser).setFiles(file);
+  }
   await expect(page.getByTestId("img-picker")).toHaveCount(0);
 }
 
