@@ -31,9 +31,9 @@ const webNotifications: NotificationsAdapter = {
 const nativeNotifications: NotificationsAdapter = {
   async requestPermission() {
     const { display } = await LocalNotifications.requestPermissions();
-    if (display === "granted") return "granted";
-    if (display === "denied") return "permanentlyDenied";
-    return "denied";
+    // Android tells a refusal that may be asked again from a final one only by showing the
+    // prompt or not; both come back as "denied".
+    return display === "granted" ? "granted" : "denied";
   },
   async initialize() {
     // The default icon is set in capacitor.config.ts (plugins.LocalNotifications.smallIcon):

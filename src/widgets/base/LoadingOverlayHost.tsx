@@ -1,4 +1,3 @@
-import { SpinLoading } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { loadingOverlay } from "./loadingOverlay";
 import styles from "./LoadingOverlayHost.module.css";
@@ -12,7 +11,7 @@ export const LoadingOverlayHost = observer(function LoadingOverlayHost() {
       <div className={styles.box} role={error === undefined ? "status" : "alert"}>
         {error === undefined ? (
           <>
-            <SpinLoading color="#ffffff" style={{ "--size": "36px" }} />
+            <div className={styles.spinner} aria-hidden="true" />
             {status !== undefined && <div className={styles.text}>{status}</div>}
           </>
         ) : (

@@ -1,4 +1,3 @@
-import { AnimatePresence, motion } from "motion/react";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { haptics } from "../../platform/haptics";
 import styles from "./QnGuideBar.module.css";
@@ -25,7 +24,6 @@ export interface QnGuideBarProps {
 
 /** Milliseconds after an accepted tap during which further taps are dropped. */
 export const GUIDE_BAR_LOCK_MS = 500;
-const EASE_IN_CUBIC = [0.55, 0.055, 0.675, 0.19] as const;
 
 /**
  * The main page's bottom bar: the selected tab is a pill with its icon and label, the others
@@ -70,27 +68,19 @@ export function QnGuideBar({
             className={styles.tab}
             onClick={() => handleTap(index)}
           >
-            <motion.span
+            <span
               className={styles.pill}
-              animate={{ backgroundColor: isSelected ? tabBackgroundColor : "rgba(0, 0, 0, 0)" }}
-              transition={{ duration: GUIDE_BAR_LOCK_MS / 1000, ease: EASE_IN_CUBIC }}
-              style={{ color: isSelected ? activeColor : color }}
+              data-selected={isSelected ? "" : undefined}
+              style={{
+                color: isSelected ? activeColor : color,
+                backgroundColor: isSelected ? tabBackgroundColor : "transparent",
+              }}
             >
               <span className={styles.icon}>{tab.icon}</span>
-              <AnimatePresence initial={false}>
-                {isSelected && (
-                  <motion.span
-                    className={styles.label}
-                    initial={{ opacity: 0, width: 0 }}
-                    animate={{ opacity: 1, width: "auto" }}
-                    exit={{ opacity: 0, width: 0 }}
-                    transition={{ duration: GUIDE_BAR_LOCK_MS / 1000, ease: EASE_IN_CUBIC }}
-                  >
-                    {tab.label}
-                  </motion.span>
-                )}
-              </AnimatePresence>
-            </motion.span>
+              <span className={styles.label} aria-hidden={!isSelected}>
+                {tab.label}
+              </span>
+            </span>
           </button>
         );
       })}
