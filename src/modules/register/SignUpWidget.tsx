@@ -1,8 +1,10 @@
+import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { ApiService } from "../../data/api/ApiService";
 import { find } from "../../data/service/serviceRegistry";
 import { BaseTips } from "../../utils/tips/BaseTips";
+import { loadingOverlay } from "../../widgets/base/loadingOverlay";
 import { useAppRoute } from "../../widgets/base/routeContext";
 import { SvgIcon } from "../../widgets/component/SvgIcon";
 import { openImgPicker } from "../../widgets/service/QnImgPicker";
@@ -18,7 +20,6 @@ import { signUpToasts } from "./signUpToasts";
 /** The page on which a user registers or logs in with the account image. */
 export const SignUpWidget = observer(function SignUpWidget() {
   const route = useAppRoute();
-  const [overlayError, setOverlayError] = useState<string | undefined>(undefined);
   const [store] = useState(
     () =>
       new SignUpStore(ApiService.instance, {
@@ -26,7 +27,7 @@ export const SignUpWidget = observer(function SignUpWidget() {
         errorToast: (text) => signUpToasts.error(text),
         successToast: (text, long) => signUpToasts.success(text, long ? "long" : "short"),
         commonToast: (text) => BaseTips.showCommon(text),
-        showError: (text) => setOverlayError(text),
+        showError: (text) => loadingOverlay.showError(text),
         signedIn: (profile) => {
           find(AboutMeService).setSignedIn(profile);
           route?.close();
@@ -35,7 +36,21 @@ export const SignUpWidget = observer(function SignUpWidget() {
         releaseUrl: (url) => URL.revokeObjectURL(url),
       }),
   );
-  useEffect(() => () => store.dispose(), [store]);
+  useEffect(() => {
+    // The app's loading overlay blocks every tap while an image is processed or a call runs.
+    const stop = reaction(
+      () => (store.isSubmitting ? "正在验证…" : store.isPicking ? "正在处理图片…" : undefined),
+      (status) => {
+        if (status !== undefined) loadingOverlay.show(status);
+        else if (loadingOverlay.error === undefined) loadingOverlay.dismiss();
+      },
+    );
+    return () => {
+      stop();
+      if (store.isBusy) loadingOverlay.dismiss();
+      store.dispose();
+    };
+  }, [store]);
 
   const handlePickAvatar = () => {
     if (store.isSubmitting) return;
@@ -149,22 +164,6 @@ export const SignUpWidget = observer(function SignUpWidget() {
         </div>
       </div>
 
-      {store.isBusy && !overlayError && (
-        <div className={styles.overlay} data-testid="sign-up-busy">
-          <div className={styles.spinner} />
-          {store.isSubmitting ? "正在验证…" : "正在处理图片…"}
-        </div>
-      )}
-      {overlayError && (
-        <div className={styles.overlay} data-testid="sign-up-error">
-          <div className={styles.errorBox}>
-            <div>{overlayError}</div>
-            <button type="button" onClick={() => setOverlayError(undefined)}>
-              知道了
-            </button>
-          </div>
-        </div>
-      )}
     </div>
   );
 });
