@@ -1,8 +1,14 @@
 import { put } from "../data/service/serviceRegistry";
 import { DailyService } from "../extends/daily/service/DailyService";
+import { AboutMeService } from "../modules/my/service/AboutMeService";
+import { startAccountSession } from "../modules/my/service/accountSession";
 import { QnGamesService } from "../modules/games/service/QnGamesService";
 import { ToolsService } from "../modules/tools/service/ToolsService";
+import { openSignUpPage } from "../modules/register/signUpRoute";
+import { createLogger } from "../utils/log/log";
 import { QnImgPickerService } from "../widgets/service/QnImgPickerService";
+
+const log = createLogger("initialBinding");
 
 let bound = false;
 
@@ -19,4 +25,8 @@ export function initialBinding(): void {
   put(new DailyService());
   put(new QnImgPickerService());
   put(new QnGamesService());
+  const aboutMe = put(new AboutMeService());
+  startAccountSession(aboutMe, { showSignUp: () => void openSignUpPage() }).catch((error: unknown) =>
+    log.error("the account session did not start", error),
+  );
 }

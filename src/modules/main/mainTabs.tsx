@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { SvgIcon } from "../../widgets/component/SvgIcon";
 import { frameIconPaths } from "../../widgets/component/frameIconPaths";
 import type { QnGuideTab } from "../../widgets/component/QnGuideBar";
+import { AboutMePage } from "../my/view/AboutMePage";
 import { PageNotReady } from "./PageNotReady";
 
 /** The four tabs of the main page, in order. */
@@ -22,7 +23,7 @@ export function buildTabPage(index: number): ReactNode {
     case 2:
       return <PageNotReady label="娱乐" />;
     case 3:
-      return <PageNotReady label="我的" />;
+      return <AboutMePage />;
     default:
       throw new Error(`Tab ${index} is not implemented`);
   }

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from "mobx";
 
 /** Where a toast shows. */
-export type ToastGravity = "center" | "bottom";
+export type ToastGravity = "top" | "center" | "bottom";
 /** The two standard toast lengths. */
 export type ToastLength = "short" | "long";
 
