@@ -34,10 +34,10 @@ describe("QnApp", () => {
     expect(exitApp).toHaveBeenCalledOnce();
   });
 
-  it("opens the error page for an unknown route name", () => {
+  it("opens the error page for an unknown route name", async () => {
     const view = render(<QnApp />);
     act(() => void AppNavigator.pushNamed("/plova/qn/9/none"));
-    expect(view.getByText("页面未找到")).toBeInTheDocument();
+    expect(await view.findByText("页面未找到")).toBeInTheDocument();
     expect(view.getByText("返回上一页")).toBeInTheDocument();
   });
 

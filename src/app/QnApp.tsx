@@ -14,6 +14,7 @@ import { ROUTE_TABLE, unknownRouteBuilder } from "./appRoutes";
 import { installScreenScale } from "./designUnits";
 import { createExitRule } from "./exitRule";
 import { initialBinding } from "./initialBinding";
+import { MotionFeatures } from "../widgets/base/MotionFeatures";
 import styles from "./QnApp.module.css";
 
 const log = createLogger("QnApp");
@@ -58,10 +59,12 @@ export function QnApp() {
 
   return (
     <ConfigProvider locale={zhCN}>
-      <div className={styles.app} style={antdThemeVariables}>
-        <MainPage />
-        <AppOverlays />
-      </div>
+      <MotionFeatures>
+        <div className={styles.app} style={antdThemeVariables}>
+          <MainPage />
+          <AppOverlays />
+        </div>
+      </MotionFeatures>
     </ConfigProvider>
   );
 }

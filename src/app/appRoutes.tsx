@@ -1,8 +1,10 @@
-import type { ReactNode } from "react";
+import { lazy, Suspense, type ReactNode } from "react";
 import { find } from "../data/service/serviceRegistry";
 import { DailyService } from "../extends/daily/service/DailyService";
 import { PageNotReady } from "../modules/main/PageNotReady";
-import { ErrorPage } from "../widgets/page/ErrorPage";
+
+// Shown only for a wrong route name, so it loads when first needed.
+const ErrorPage = lazy(() => import("../widgets/page/ErrorPage").then((module) => ({ default: module.ErrorPage })));
 
 export const HOME_ROUTE = "/plova/qn/0/QnHome/i";
 export const DAILY_ROUTE = "/plova/qn/1/handyman/Daily";
@@ -28,7 +30,9 @@ export function auralRouteBuilder(): ReactNode {
 /** The page of a route name that does not exist; also the error view of the tracker's lists. */
 export function unknownRouteBuilder(): ReactNode {
   return (
-    <ErrorPage animationAsset="assets/lottie/loading/bookworm_doggo.json" title="页面未找到" buttonText="返回上一页" />
+    <Suspense fallback={null}>
+      <ErrorPage animationAsset="assets/lottie/loading/bookworm_doggo.json" title="页面未找到" buttonText="返回上一页" />
+    </Suspense>
   );
 }
 

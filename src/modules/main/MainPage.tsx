@@ -1,4 +1,4 @@
-import { AnimatePresence, motion } from "motion/react";
+import { AnimatePresence, m } from "motion/react";
 import { useState, type ReactNode } from "react";
 import { argbToCss, AppColors } from "../../app/colors";
 import { QnGuideBar } from "../../widgets/component/QnGuideBar";
@@ -30,7 +30,7 @@ export function MainPage() {
     <div className={styles.main}>
       <div className={styles.body}>
         <AnimatePresence initial={false}>
-          <motion.div
+          <m.div
             key={shown.serial}
             className={styles.layer}
             data-testid="main-tab-layer"
@@ -39,7 +39,7 @@ export function MainPage() {
             exit={{ opacity: 0, transition: { duration: CROSS_FADE_S, ease: "easeIn" } }}
           >
             {shown.page}
-          </motion.div>
+          </m.div>
         </AnimatePresence>
       </div>
       <QnGuideBar

@@ -1,5 +1,4 @@
 import { AppNavigator } from "../../widgets/base/AppNavigator";
-import { SignUpWidget } from "./SignUpWidget";
 
 let open: Promise<unknown> | undefined;
 
@@ -8,9 +7,12 @@ let open: Promise<unknown> | undefined;
  * the same opening is given back. Resolves when the page has gone.
  */
 export function openSignUpPage(): Promise<unknown> {
-  open ??= AppNavigator.push(<SignUpWidget />, { name: "SignUpWidget" }).finally(() => {
-    open = undefined;
-  });
+  // The page, its picker and its digest code load on first use, not with the first screen.
+  open ??= import("./SignUpWidget")
+    .then(({ SignUpWidget }) => AppNavigator.push(<SignUpWidget />, { name: "SignUpWidget" }))
+    .finally(() => {
+      open = undefined;
+    });
   return open;
 }
 

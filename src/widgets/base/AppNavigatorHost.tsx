@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { AnimatePresence, motion, useIsPresent } from "motion/react";
+import { AnimatePresence, m, useIsPresent } from "motion/react";
 import { useMemo, type ReactNode } from "react";
 import { AppNavigator, type AppRoute } from "./AppNavigator";
 import { RouteContext, type RouteHandle } from "./routeContext";
@@ -46,7 +46,7 @@ function RouteLayer({ route, depth }: { route: AppRoute; depth: number }) {
 
 function PageFrame({ children }: { children: ReactNode }) {
   return (
-    <motion.div
+    <m.div
       className={styles.page}
       initial={{ x: "100%", opacity: 0.6 }}
       animate={{ x: 0, opacity: 1 }}
@@ -54,7 +54,7 @@ function PageFrame({ children }: { children: ReactNode }) {
       transition={{ duration: PAGE_TRANSITION_S, ease: "easeOut" }}
     >
       {children}
-    </motion.div>
+    </m.div>
   );
 }
 
@@ -65,7 +65,7 @@ function ModalFrame({ route }: { route: AppRoute }) {
   const isSheet = route.kind === "sheet";
   return (
     <>
-      <motion.div
+      <m.div
         className={styles.barrier}
         data-testid="route-barrier"
         onClick={handleBarrierClick}
@@ -75,7 +75,7 @@ function ModalFrame({ route }: { route: AppRoute }) {
         transition={{ duration: BARRIER_TRANSITION_S }}
       />
       {isSheet ? (
-        <motion.div
+        <m.div
           className={styles.sheet}
           role="dialog"
           aria-modal="true"
@@ -85,10 +85,10 @@ function ModalFrame({ route }: { route: AppRoute }) {
           transition={{ duration: PAGE_TRANSITION_S, ease: "easeOut" }}
         >
           {route.element}
-        </motion.div>
+        </m.div>
       ) : (
         <div className={styles.dialogSlot}>
-          <motion.div
+          <m.div
             className={styles.dialog}
             role="dialog"
             aria-modal="true"
@@ -98,7 +98,7 @@ function ModalFrame({ route }: { route: AppRoute }) {
             transition={{ duration: BARRIER_TRANSITION_S }}
           >
             {route.element}
-          </motion.div>
+          </m.div>
         </div>
       )}
     </>

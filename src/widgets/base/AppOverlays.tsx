@@ -1,16 +1,17 @@
 import { AppNavigatorHost } from "./AppNavigatorHost";
 import { LoadingOverlayHost } from "./LoadingOverlayHost";
+import { MotionFeatures } from "./MotionFeatures";
 import { SnackBarHost } from "./SnackBarHost";
 import { ToastHost } from "./ToastHost";
 
 /** The route stack, the loading overlay, the snack bar and the toast, from back to front. Mount once, after the main page. */
 export function AppOverlays() {
   return (
-    <>
+    <MotionFeatures>
       <AppNavigatorHost />
       <LoadingOverlayHost />
       <SnackBarHost />
       <ToastHost />
-    </>
+    </MotionFeatures>
   );
 }

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { AnimatePresence, motion } from "motion/react";
+import { AnimatePresence, m } from "motion/react";
 import { snackBar } from "./snackBar";
 import styles from "./SnackBarHost.module.css";
 
@@ -11,7 +11,7 @@ export const SnackBarHost = observer(function SnackBarHost() {
     <div className={styles.host} data-position={entry?.position ?? "top"}>
       <AnimatePresence>
         {entry && (
-          <motion.div
+          <m.div
             key={entry.id}
             className={styles.bar}
             role="status"
@@ -25,7 +25,7 @@ export const SnackBarHost = observer(function SnackBarHost() {
           >
             {entry.title !== undefined && <div className={styles.title}>{entry.title}</div>}
             <div className={styles.message}>{entry.message}</div>
-          </motion.div>
+          </m.div>
         )}
       </AnimatePresence>
     </div>

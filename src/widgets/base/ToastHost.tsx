@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { AnimatePresence, motion } from "motion/react";
+import { AnimatePresence, m } from "motion/react";
 import { toastLayer } from "../../utils/tips/toastLayer";
 import styles from "./ToastHost.module.css";
 
@@ -10,7 +10,7 @@ export const ToastHost = observer(function ToastHost() {
     <AnimatePresence>
       {toast && (
         <div key={toast.id} className={styles.slot} data-gravity={toast.gravity}>
-          <motion.div
+          <m.div
             className={styles.toast}
             role="alert"
             data-testid="toast"
@@ -28,7 +28,7 @@ export const ToastHost = observer(function ToastHost() {
             transition={{ duration: 0.2 }}
           >
             {toast.text}
-          </motion.div>
+          </m.div>
         </div>
       )}
     </AnimatePresence>

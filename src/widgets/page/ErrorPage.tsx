@@ -1,4 +1,4 @@
-import { motion } from "motion/react";
+import { m } from "motion/react";
 import { useEffect, useRef } from "react";
 import { goBack } from "../base/backGesture";
 import { SvgIcon } from "../component/SvgIcon";
@@ -50,50 +50,50 @@ export function ErrorPage({ animationAsset, title, buttonText }: ErrorPageProps)
       />
       <div className={styles.scroll}>
         <div className={styles.column}>
-          <motion.div
+          <m.div
             initial={{ y: "-50%", opacity: 0 }}
             animate={{ y: 0, opacity: 1 }}
             transition={{ duration: 0.6, ease: "linear" }}
           >
-            <motion.div
+            <m.div
               className={styles.ring}
               animate={{ rotate: SWAY_KEYFRAMES }}
               transition={{ duration: 4, ease: "linear", repeat: Infinity }}
             >
               <LottieView asset={animationAsset} className={styles.animation} />
-            </motion.div>
-          </motion.div>
-          <motion.div
+            </m.div>
+          </m.div>
+          <m.div
             className={styles.code}
             initial={{ opacity: 0, scale: 0.9 }}
             animate={{ opacity: 1, scale: 1 }}
             transition={{ delay: 0.2, duration: 0.8, opacity: { delay: 0.2, duration: 0.8, ease: "linear" } }}
           >
             404
-          </motion.div>
-          <motion.div
+          </m.div>
+          <m.div
             className={styles.title}
             initial={{ opacity: 0, y: "30%" }}
             animate={{ opacity: 1, y: 0 }}
             transition={{ delay: 0.4, duration: 0.8, opacity: { delay: 0.4, duration: 0.8, ease: "linear" } }}
           >
             {title}
-          </motion.div>
-          <motion.div
+          </m.div>
+          <m.div
             className={styles.card}
             initial={{ opacity: 0, y: "30%" }}
             animate={{ opacity: 1, y: 0 }}
             transition={{ delay: 0.6, duration: 0.8, opacity: { delay: 0.6, duration: 0.8, ease: "linear" } }}
           >
             抱歉，您访问的页面不存在或已被移除。请联系官方等待修复或返回上一页。
-          </motion.div>
-          <motion.div
+          </m.div>
+          <m.div
             className={styles.backSlot}
             initial={{ opacity: 0, scale: 0.9 }}
             animate={{ opacity: 1, scale: 1 }}
             transition={{ delay: 0.8, duration: 0.8, opacity: { delay: 0.8, duration: 0.8, ease: "linear" } }}
           >
-            <motion.button
+            <m.button
               type="button"
               className={styles.backButton}
               onClick={ErrorPage.build.backCallback}
@@ -102,13 +102,13 @@ export function ErrorPage({ animationAsset, title, buttonText }: ErrorPageProps)
             >
               <SvgIcon path={frameIconPaths.arrowBack} size="1.2em" />
               <span>{buttonText}</span>
-            </motion.button>
-          </motion.div>
+            </m.button>
+          </m.div>
           <div className={styles.links}>
             <button type="button" className={styles.helpLink}>
               需要帮助？
             </button>
-            <motion.button
+            <m.button
               type="button"
               className={styles.supportLink}
               initial={{ opacity: 0 }}
@@ -116,7 +116,7 @@ export function ErrorPage({ animationAsset, title, buttonText }: ErrorPageProps)
               transition={{ delay: 1.4, duration: 0.8, ease: "linear" }}
             >
               联系支持
-            </motion.button>
+            </m.button>
           </div>
         </div>
       </div>

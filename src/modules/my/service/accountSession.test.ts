@@ -76,7 +76,7 @@ describe("the account session against the development server", () => {
     await expect(api.apiCityPostQueryNotice()).rejects.toBeInstanceOf(ApiException);
     expect(service.isNotReg).toBe(true);
     expect(showSignUp.mock.calls.length).toBeGreaterThanOrEqual(1);
-    expect(AppNavigator.routes.map((route) => route.name)).toEqual(["below", "SignUpWidget"]);
+    await vi.waitFor(() => expect(AppNavigator.routes.map((route) => route.name)).toEqual(["below", "SignUpWidget"]));
     // Logging in again closes the page, and the user is back where they were.
     AppNavigator.pop();
     await vi.waitFor(() => expect(isSignUpPageOpen()).toBe(false));

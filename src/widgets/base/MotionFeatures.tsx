@@ -1,0 +1,16 @@
+import { LazyMotion } from "motion/react";
+import type { ReactNode } from "react";
+
+const loadFeatures = () => import("../../app/motionFeatures").then((module) => module.default);
+
+/**
+ * Gives the `m.*` elements below it their animation engine, fetched after the first screen so
+ * it does not weigh on start-up; until it arrives they render without motion.
+ */
+export function MotionFeatures({ children }: { children: ReactNode }) {
+  return (
+    <LazyMotion features={loadFeatures} strict>
+      {children}
+    </LazyMotion>
+  );
+}
