@@ -41,15 +41,19 @@ async function measureOnce(browser: Browser, url: string): Promise<{ paintedMs: 
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   await page.addInitScript(PAINT_PROBE);
-  const bodies: Promise<Buffer>[] = [];
+  const bodies: Promise<Buffer | undefined>[] = [];
   page.on("response", (response) => {
-    if (response.request().resourceType() === "script") bodies.push(response.body());
+    // A script still arriving when the context closes is one the first screen did not need.
+    if (response.request().resourceType() === "script") bodies.push(response.body().catch(() => undefined));
   });
   await page.goto(url);
   await page.waitForFunction(() => typeof (window as { __qnMainPainted?: number }).__qnMainPainted === "number", undefined, { timeout: 30_000 });
+  // Only the scripts fetched before the main page painted count as the first screen's.
+  const firstScreen = bodies.slice();
   const paintedMs = await page.evaluate(() => (window as { __qnMainPainted?: number }).__qnMainPainted ?? NaN);
-  const scriptGzipBytes = (await Promise.all(bodies)).reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
-  const scripts = bodies.length;
+  const loaded = (await Promise.all(firstScreen)).filter((body): body is Buffer => body !== undefined);
+  const scriptGzipBytes = loaded.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
+  const scripts = loaded.length;
   await context.close();
   return { paintedMs, scriptGzipBytes, scripts };
 }
