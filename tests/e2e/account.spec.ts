@@ -151,6 +151,19 @@ test("a new user registers with a picture, logs in, and stays signed in after a 
   expect(logged).not.toContain("eyJ");
 });
 
+test("the demo account of the README logs in with its picture and password", async ({ page }) => {
+  await openMyTab(page);
+  await page.getByTestId("to-reg-main").click();
+  await expect(page.getByText("登录您的账户")).toBeVisible();
+  await pickImage(page, path.resolve("server/seed/demo-account.png"));
+  await page.getByTestId("sign-up-password").fill("Demo#2025qn");
+  await page.getByTestId("sign-up-main").click();
+  await expect(page.getByText("登录信息验证通过")).toBeVisible();
+  await expect(page.getByTestId("sign-up-page")).toHaveCount(0);
+  await expect(page.getByTestId("profile-header")).toContainText("演示用户");
+  await page.screenshot({ path: "test-results/account-demo-profile.png" });
+});
+
 test("an image that is already an account is refused with its digests", async ({ page }) => {
   await openMyTab(page);
   await page.getByTestId("to-reg-main").click();
