@@ -35,6 +35,23 @@ describe("test mode", () => {
     expect((await server.call("/register/knock/" + "b".repeat(32))).status).toBe(200);
   });
 
+  it("shortens the lifetime of tokens issued from then on, refuses a bad one and gives the old ones back", async () => {
+    const before = await server.signUp();
+    const set = await server.call("/__test__/token-lifetimes", { body: { accessSeconds: 1 } });
+    expect(set.body).toMatchObject({ code: 200, data: { accessSeconds: 900, refreshSeconds: 30 * 86400 } });
+    const short = await server.signUp();
+    const bad = await server.call("/__test__/token-lifetimes", { body: { accessSeconds: 0, refreshSeconds: 5 } });
+    expect(bad.body.code).toBe(400);
+    const restored = await server.call("/__test__/token-lifetimes", { body: set.body.data });
+    expect(restored.body.data).toEqual({ accessSeconds: 1, refreshSeconds: 30 * 86400 });
+    expect((await server.call("/__test__/token-lifetimes", { body: {} })).body.data).toEqual(set.body.data);
+
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+    const query = { mode: 1, areaId: "140826", category: 0, page: 1 };
+    expect((await server.call("/api/city/post/query/daily", { body: query, token: short.token })).status).toBe(401);
+    expect((await server.call("/api/city/post/query/daily", { body: query, token: before.token })).status).toBe(200);
+  });
+
   it("refuses a bad fault", async () => {
     expect((await server.call("/__test__/fault", { body: { path: "/x", kind: "explode" } })).body.code).toBe(400);
   });
@@ -43,6 +60,7 @@ describe("test mode", () => {
     const plain = await startTestServer({ QN_TEST_MODE: "0" });
     try {
       expect((await plain.call("/__test__/fault", { body: { path: "*", kind: "5xx" } })).status).toBe(404);
+      expect((await plain.call("/__test__/token-lifetimes", { body: { accessSeconds: 1 } })).status).toBe(404);
     } finally {
       await plain.close();
     }
