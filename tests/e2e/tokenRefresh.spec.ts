@@ -1,0 +1,149 @@
+import path from "node:path";
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import type { BoardOutcome } from "./harness/session";
+
+// The real app, started by a harness page of the Vite dev server, whose proxy sends the API to
+// the test server. The lifetimes are the server's for every test, so these tests run one by one
+// and keep the short lifetimes only for their own login.
+const port = Number(process.env.QN_E2E_PORT ?? 4317);
+const SERVER = `http://127.0.0.1:${port}`;
+const HARNESS = `http://127.0.0.1:${port + 100}/tests/e2e/harness/session.html`;
+const DEMO_IMAGE = path.resolve("server/seed/demo-account.png");
+const DEMO_PASSWORD = "Demo#2025qn";
+const DEMO_AREA = "140826";
+const BOARD_PATH = "/api/city/post/query/daily";
+const REFRESH_PATH = "/qn/api/v1/r\u0435fr\u0435sh";
+
+test.describe.configure({ mode: "serial" });
+
+interface Lifetimes {
+  accessSeconds: number;
+  refreshSeconds: number;
+}
+
+async function setLifetimes(request: APIRequestContext, lifetimes: Partial<Lifetimes>): Promise<Lifetimes> {
+  const reply = await request.post(`${SERVER}/__test__/token-lifetimes`, { data: lifetimes });
+  const body = (await reply.json()) as { code: number; data: Lifetimes };
+  expect(body.code).toBe(200);
+  return body.data;
+}
+
+/** What the browser sent and got on the board and refresh paths, in the order it happened. */
+function watchTraffic(page: Page): string[] {
+  const events: string[] = [];
+  const boardPage = (postData: string | null) => String((JSON.parse(postData ?? "{}") as { page?: unknown }).page);
+  page.on("request", (request) => {
+    const where = decodeURIComponent(new URL(request.url()).pathname);
+    if (where === REFRESH_PATH) events.push("refresh");
+    if (where === BOARD_PATH) events.push(`send ${boardPage(request.postData())}`);
+  });
+  page.on("response", (response) => {
+    const where = decodeURIComponent(new URL(response.url()).pathname);
+    if (where === BOARD_PATH && response.status() === 401) events.push(`401 ${boardPage(response.request().postData())}`);
+  });
+  return events;
+}
+
+/** Chooses the file in the picker that the sign-up page's avatar opens (empty album or not). */
+async function pickImage(page: Page, file: string) {
+  await page.getByTestId("sign-up-avatar").click();
+  await expect(page.getByTestId("img-picker")).toBeVisible();
+  const reload = page.getByRole("button", { name: "重新加载" });
+  const camera = page.getByRole("button", { name: "拍照" });
+  await expect(reload.or(camera).first()).toBeVisible();
+  const chooser = page.waitForEvent("filechooser");
+  if (await reload.isVisible()) {
+    await reload.click();
+    await (await chooser).setFiles(file);
+    await page.locator(`[data-testid="picker-tile"][data-name="${path.basename(file)}"]`).click();
+    await page.getByRole("button", { name: "完成" }).click();
+  } else {
+    await camera.click();
+    await (await chooser).setFiles(file);
+  }
+  await expect(page.getByTestId("img-picker")).toHaveCount(0);
+}
+
+/** Logs in with the demo account on the open sign-up page, with the given lifetimes in force. */
+async function logInOnSignUpPage(page: Page, request: APIRequestContext, lifetimes: Partial<Lifetimes> = {}) {
+  await expect(page.getByText("登录您的账户")).toBeVisible();
+  await pickImage(page, DEMO_IMAGE);
+  await page.getByTestId("sign-up-password").fill(DEMO_PASSWORD);
+  const before = await setLifetimes(request, lifetimes);
+  try {
+    await page.getByTestId("sign-up-main").click();
+    await expect(page.getByText("登录信息验证通过")).toBeVisible();
+  } finally {
+    await setLifetimes(request, before);
+  }
+  await expect(page.getByTestId("sign-up-page")).toHaveCount(0);
+}
+
+async function openSignedInMyTab(page: Page, request: APIRequestContext, lifetimes: Partial<Lifetimes>) {
+  await page.goto(HARNESS);
+  await page.getByRole("tab", { name: "我的" }).click();
+  await page.getByTestId("to-reg-main").click();
+  await logInOnSignUpPage(page, request, lifetimes);
+  await expect(page.getByTestId("profile-header")).toBeVisible();
+  await expect(page.getByTestId("toast")).toHaveCount(0);
+}
+
+/** Lets a one-second token run out: its expiry is counted in whole seconds. */
+const outliveOneSecondTokens = (page: Page) => page.waitForTimeout(2100);
+
+const queryThreePages = (page: Page): Promise<BoardOutcome[]> =>
+  page.evaluate((area) => window.qnSession!.queryBoardPages(area, [1, 2, 3]), DEMO_AREA);
+
+test("three signed-in calls that meet an expired token cause one refresh and are replayed in the order they failed", async ({ page, request }) => {
+  await openSignedInMyTab(page, request, { accessSeconds: 1 });
+  const traffic = watchTraffic(page);
+  await outliveOneSecondTokens(page);
+
+  const outcomes = await queryThreePages(page);
+
+  expect(outcomes.map((outcome) => ("code" in outcome ? [outcome.page, outcome.code] : [outcome.page, outcome.failure]))).toEqual([
+    [1, 200],
+    [2, 200],
+    [3, 200],
+  ]);
+  expect(traffic.filter((event) => event === "refresh")).toHaveLength(1);
+  const refreshAt = traffic.indexOf("refresh");
+  const failed = traffic.slice(0, refreshAt).filter((event) => event.startsWith("401 "));
+  expect(failed).toHaveLength(3);
+  const replayed = traffic.slice(refreshAt + 1).filter((event) => event.startsWith("send "));
+  expect(replayed).toEqual(failed.map((event) => event.replace("401", "send")));
+  expect(traffic.slice(refreshAt + 1).some((event) => event.startsWith("401 "))).toBe(false);
+
+  await expect(page.getByTestId("toast")).toHaveCount(0);
+  await expect(page.getByTestId("sign-up-page")).toHaveCount(0);
+  expect(await page.evaluate(() => window.qnSession!.routeNames())).toEqual([]);
+  await expect(page.getByTestId("profile-header")).toBeVisible();
+  await page.screenshot({ path: "test-results/token-refresh-silent.png" });
+});
+
+test("a refused refresh shows the sign-up page once over the main page, and a new login returns to it", async ({ page, request }) => {
+  await openSignedInMyTab(page, request, { accessSeconds: 1, refreshSeconds: 1 });
+  const traffic = watchTraffic(page);
+  await outliveOneSecondTokens(page);
+
+  const outcomes = await queryThreePages(page);
+
+  expect(outcomes.map((outcome) => outcome.page)).toEqual([1, 2, 3]);
+  for (const outcome of outcomes) expect(outcome).toHaveProperty("failure");
+  expect(traffic.filter((event) => event === "refresh")).toHaveLength(1);
+  await expect(page.getByTestId("sign-up-page")).toHaveCount(1);
+  await expect(page.getByText("登录您的账户")).toBeVisible();
+  expect(await page.evaluate(() => window.qnSession!.routeNames())).toEqual(["SignUpWidget"]);
+  await expect(page.getByTestId("main-tab-layer")).toHaveCount(1);
+  await expect(page.getByRole("tab", { name: "我的" })).toHaveAttribute("aria-selected", "true");
+  await page.screenshot({ path: "test-results/token-refresh-refused.png" });
+
+  await logInOnSignUpPage(page, request);
+  expect(await page.evaluate(() => window.qnSession!.routeNames())).toEqual([]);
+  await expect(page.getByRole("tab", { name: "我的" })).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("profile-header")).toBeVisible();
+  await expect(page.getByText("我好像感觉到你没有登录哦")).toHaveCount(0);
+  const again = await queryThreePages(page);
+  expect(again.every((outcome) => "code" in outcome && outcome.code === 200)).toBe(true);
+  await page.screenshot({ path: "test-results/token-refresh-back.png" });
+});
