@@ -28,20 +28,42 @@ async function setLifetimes(request: APIRequestContext, lifetimes: Partial<Lifet
   return body.data;
 }
 
-/** What the browser sent and got on the board and refresh paths, in the order it happened. */
-function watchTraffic(page: Page): string[] {
-  const events: string[] = [];
+interface Traffic {
+  /** Board queries sent, in order: their page number and bearer token. */
+  sent: { page: string; bearer: string }[];
+  /** Page numbers of the board queries answered HTTP 401, in the order the answers came. */
+  refused: string[];
+  /** Refresh calls sent. */
+  refreshes: number;
+  /** How many board queries had been sent when each refresh call went out. */
+  sentBeforeRefresh: number[];
+}
+
+/** What the browser sent and got on the board and refresh paths. */
+function watchTraffic(page: Page): Traffic {
+  const traffic: Traffic = { sent: [], refused: [], refreshes: 0, sentBeforeRefresh: [] };
   const boardPage = (postData: string | null) => String((JSON.parse(postData ?? "{}") as { page?: unknown }).page);
   page.on("request", (request) => {
     const where = decodeURIComponent(new URL(request.url()).pathname);
-    if (where === REFRESH_PATH) events.push("refresh");
-    if (where === BOARD_PATH) events.push(`send ${boardPage(request.postData())}`);
+    if (where === REFRESH_PATH) {
+      traffic.refreshes += 1;
+      traffic.sentBeforeRefresh.push(traffic.sent.length);
+    }
+    if (where === BOARD_PATH) traffic.sent.push({ page: boardPage(request.postData()), bearer: request.headers()["authorization"] ?? "" });
   });
-  page.on("response", (response) => {
-    const where = decodeURIComponent(new URL(response.url()).pathname);
-    if (where === BOARD_PATH && response.status() === 401) events.push(`401 ${boardPage(response.request().postData())}`);
+  // Taken when a reply has fully arrived, as the app's client sees it; its status is read
+  // afterwards into the place the reply took.
+  const finished: { page: string; status: number }[] = [];
+  page.on("requestfinished", (request) => {
+    if (decodeURIComponent(new URL(request.url()).pathname) !== BOARD_PATH) return;
+    const entry = { page: boardPage(request.postData()), status: 0 };
+    finished.push(entry);
+    void request.response().then((response) => {
+      entry.status = response?.status() ?? 0;
+      traffic.refused = finished.filter((done) => done.status === 401).map((done) => done.page);
+    });
   });
-  return events;
+  return traffic;
 }
 
 /** Chooses the file in the picker that the sign-up page's avatar opens (empty album or not). */
@@ -106,13 +128,15 @@ test("three signed-in calls that meet an expired token cause one refresh and are
     [2, 200],
     [3, 200],
   ]);
-  expect(traffic.filter((event) => event === "refresh")).toHaveLength(1);
-  const refreshAt = traffic.indexOf("refresh");
-  const failed = traffic.slice(0, refreshAt).filter((event) => event.startsWith("401 "));
-  expect(failed).toHaveLength(3);
-  const replayed = traffic.slice(refreshAt + 1).filter((event) => event.startsWith("send "));
-  expect(replayed).toEqual(failed.map((event) => event.replace("401", "send")));
-  expect(traffic.slice(refreshAt + 1).some((event) => event.startsWith("401 "))).toBe(false);
+  expect(traffic.refreshes).toBe(1);
+  expect(traffic.refused).toHaveLength(3);
+  expect(new Set(traffic.refused)).toEqual(new Set(["1", "2", "3"]));
+  const [originals, replays] = [traffic.sent.slice(0, 3), traffic.sent.slice(3)];
+  expect(traffic.sentBeforeRefresh).toEqual([3]);
+  expect(replays.map((sent) => sent.page)).toEqual(traffic.refused);
+  expect(new Set(originals.map((sent) => sent.bearer)).size).toBe(1);
+  expect(new Set(replays.map((sent) => sent.bearer)).size).toBe(1);
+  expect(replays[0]?.bearer).not.toBe(originals[0]?.bearer);
 
   await expect(page.getByTestId("toast")).toHaveCount(0);
   await expect(page.getByTestId("sign-up-page")).toHaveCount(0);
@@ -130,7 +154,8 @@ test("a refused refresh shows the sign-up page once over the main page, and a ne
 
   expect(outcomes.map((outcome) => outcome.page)).toEqual([1, 2, 3]);
   for (const outcome of outcomes) expect(outcome).toHaveProperty("failure");
-  expect(traffic.filter((event) => event === "refresh")).toHaveLength(1);
+  expect(traffic.refreshes).toBe(1);
+  expect(traffic.sent).toHaveLength(3);
   await expect(page.getByTestId("sign-up-page")).toHaveCount(1);
   await expect(page.getByText("登录您的账户")).toBeVisible();
   expect(await page.evaluate(() => window.qnSession!.routeNames())).toEqual(["SignUpWidget"]);
