@@ -1,31 +1,55 @@
+import { createHash, randomBytes } from "node:crypto";
+import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import path from "node:path";
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { PNG } from "pngjs";
 import type { BoardOutcome } from "./harness/session";
 
 // The real app, started by a harness page of the Vite dev server, whose proxy sends the API to
-// the test server. The lifetimes are the server's for every test, so these tests run one by one
-// and keep the short lifetimes only for their own login.
+// the test server. Each test signs in with an account of its own, whose token lifetimes it
+// shortens on the server, so no other test meets its short tokens.
 const port = Number(process.env.QN_E2E_PORT ?? 4317);
 const SERVER = `http://127.0.0.1:${port}`;
 const HARNESS = `http://127.0.0.1:${port + 100}/tests/e2e/harness/session.html`;
-const DEMO_IMAGE = path.resolve("server/seed/demo-account.png");
-const DEMO_PASSWORD = "Demo#2025qn";
-const DEMO_AREA = "140826";
+const PASSWORD = "refresh#2025";
+const AREA = "140826";
+const folder = mkdtempSync(path.join(tmpdir(), "qn-refresh-"));
 const BOARD_PATH = "/api/city/post/query/daily";
 const REFRESH_PATH = "/qn/api/v1/r\u0435fr\u0435sh";
 
-test.describe.configure({ mode: "serial" });
 
 interface Lifetimes {
   accessSeconds: number;
   refreshSeconds: number;
 }
 
-async function setLifetimes(request: APIRequestContext, lifetimes: Partial<Lifetimes>): Promise<Lifetimes> {
-  const reply = await request.post(`${SERVER}/__test__/token-lifetimes`, { data: lifetimes });
-  const body = (await reply.json()) as { code: number; data: Lifetimes };
-  expect(body.code).toBe(200);
-  return body.data;
+interface Account {
+  file: string;
+  name: string;
+}
+
+/** A new account on the server, registered with a picture of random colours. */
+async function registerAccount(request: APIRequestContext, label: string): Promise<Account> {
+  const png = new PNG({ width: 48, height: 48 });
+  png.data.set(randomBytes(png.data.length));
+  for (let i = 3; i < png.data.length; i += 4) png.data[i] = 255;
+  const file = path.join(folder, `${label}.png`);
+  writeFileSync(file, PNG.sync.write(png));
+  const bytes = readFileSync(file);
+  const name = createHash("md5").update(bytes).digest("hex");
+  const house = createHash("sha256").update(bytes).digest("hex");
+  const reply = await request.post(`${SERVER}/register/simple`, {
+    data: { home: name, house, password: PASSWORD, confirmPassword: PASSWORD, accessCode: "ab12cd" },
+  });
+  expect(((await reply.json()) as { code: number }).code).toBe(200);
+  return { file, name };
+}
+
+/** Shortens the lifetimes of the tokens the server issues to this one account from now on. */
+async function setLifetimes(request: APIRequestContext, account: Account, lifetimes: Partial<Lifetimes>): Promise<void> {
+  const reply = await request.post(`${SERVER}/__test__/token-lifetimes`, { data: { accountName: account.name, ...lifetimes } });
+  expect(((await reply.json()) as { code: number }).code).toBe(200);
 }
 
 interface Traffic {
@@ -86,38 +110,36 @@ async function pickImage(page: Page, file: string) {
   await expect(page.getByTestId("img-picker")).toHaveCount(0);
 }
 
-/** Logs in with the demo account on the open sign-up page, with the given lifetimes in force. */
-async function logInOnSignUpPage(page: Page, request: APIRequestContext, lifetimes: Partial<Lifetimes> = {}) {
+/** Logs in with the account on the open sign-up page. */
+async function logInOnSignUpPage(page: Page, account: Account) {
   await expect(page.getByText("登录您的账户")).toBeVisible();
-  await pickImage(page, DEMO_IMAGE);
-  await page.getByTestId("sign-up-password").fill(DEMO_PASSWORD);
-  const before = await setLifetimes(request, lifetimes);
-  try {
-    await page.getByTestId("sign-up-main").click();
-    await expect(page.getByText("登录信息验证通过")).toBeVisible();
-  } finally {
-    await setLifetimes(request, before);
-  }
+  await pickImage(page, account.file);
+  await page.getByTestId("sign-up-password").fill(PASSWORD);
+  await page.getByTestId("sign-up-main").click();
+  await expect(page.getByText("登录信息验证通过")).toBeVisible();
   await expect(page.getByTestId("sign-up-page")).toHaveCount(0);
 }
 
-async function openSignedInMyTab(page: Page, request: APIRequestContext, lifetimes: Partial<Lifetimes>) {
+async function openSignedInMyTab(page: Page, request: APIRequestContext, label: string, lifetimes: Partial<Lifetimes>): Promise<Account> {
+  const account = await registerAccount(request, label);
+  await setLifetimes(request, account, lifetimes);
   await page.goto(HARNESS);
   await page.getByRole("tab", { name: "我的" }).click();
   await page.getByTestId("to-reg-main").click();
-  await logInOnSignUpPage(page, request, lifetimes);
+  await logInOnSignUpPage(page, account);
   await expect(page.getByTestId("profile-header")).toBeVisible();
   await expect(page.getByTestId("toast")).toHaveCount(0);
+  return account;
 }
 
 /** Lets a one-second token run out: its expiry is counted in whole seconds. */
 const outliveOneSecondTokens = (page: Page) => page.waitForTimeout(2100);
 
 const queryThreePages = (page: Page): Promise<BoardOutcome[]> =>
-  page.evaluate((area) => window.qnSession!.queryBoardPages(area, [1, 2, 3]), DEMO_AREA);
+  page.evaluate((area) => window.qnSession!.queryBoardPages(area, [1, 2, 3]), AREA);
 
 test("three signed-in calls that meet an expired token cause one refresh and are replayed in the order they failed", async ({ page, request }) => {
-  await openSignedInMyTab(page, request, { accessSeconds: 1 });
+  await openSignedInMyTab(page, request, "silent", { accessSeconds: 1 });
   const traffic = watchTraffic(page);
   await outliveOneSecondTokens(page);
 
@@ -146,7 +168,7 @@ test("three signed-in calls that meet an expired token cause one refresh and are
 });
 
 test("a refused refresh shows the sign-up page once over the main page, and a new login returns to it", async ({ page, request }) => {
-  await openSignedInMyTab(page, request, { accessSeconds: 1, refreshSeconds: 1 });
+  const account = await openSignedInMyTab(page, request, "refused", { accessSeconds: 1, refreshSeconds: 1 });
   const traffic = watchTraffic(page);
   await outliveOneSecondTokens(page);
 
@@ -163,7 +185,8 @@ test("a refused refresh shows the sign-up page once over the main page, and a ne
   await expect(page.getByRole("tab", { name: "我的" })).toHaveAttribute("aria-selected", "true");
   await page.screenshot({ path: "test-results/token-refresh-refused.png" });
 
-  await logInOnSignUpPage(page, request);
+  await setLifetimes(request, account, {});
+  await logInOnSignUpPage(page, account);
   expect(await page.evaluate(() => window.qnSession!.routeNames())).toEqual([]);
   await expect(page.getByRole("tab", { name: "我的" })).toHaveAttribute("aria-selected", "true");
   await expect(page.getByTestId("profile-header")).toBeVisible();
