@@ -36,6 +36,8 @@ export default defineConfig({
     {
       command: `npx vite --port ${port + 100} --strictPort`,
       url: `http://127.0.0.1:${port + 100}/tests/e2e/harness/storage.html`,
+      // Harness pages that sign in reach the test server through the dev server's proxy.
+      env: { QN_DEV_API: `http://127.0.0.1:${port}` },
       reuseExistingServer: false,
       timeout: 120_000,
     },

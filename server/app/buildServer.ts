@@ -6,6 +6,7 @@ import type { ServerSettings } from "../config/settings";
 import { ApiFailure, FailCode, success, type Envelope } from "../http/envelope";
 import { MemoryStore } from "../store/MemoryStore";
 import { FaultInjector } from "../testing/FaultInjector";
+import { setTokenLifetimes } from "../testing/tokenLifetimes";
 import { userOfAccessToken } from "../auth/tokenPair";
 import { createLogger } from "../../src/utils/log/log";
 import { maskUrl } from "../../src/utils/log/log";
@@ -92,6 +93,14 @@ export async function buildServer(settings: ServerSettings, options: BuildOption
     app.post("/__test__/fault", async (request) => {
       try {
         return success(faults.addFromBody(request.body));
+      } catch (error) {
+        if (error instanceof ApiFailure) return error.toEnvelope();
+        throw error;
+      }
+    });
+    app.post("/__test__/token-lifetimes", async (request) => {
+      try {
+        return success(setTokenLifetimes(ctx.settings, request.body));
       } catch (error) {
         if (error instanceof ApiFailure) return error.toEnvelope();
         throw error;

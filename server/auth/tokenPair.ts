@@ -2,17 +2,19 @@ import type { ServerContext } from "../app/ServerContext";
 import type { UserRecord } from "../store/records";
 import { profileJson } from "../store/profileJson";
 import { signToken, verifyToken } from "./jwt";
+import { tokenLifetimesOf } from "../testing/tokenLifetimes";
 
 /** A new access and refresh token for `user`, with the profile as "info". */
 export function issueTokenPair(ctx: ServerContext, user: UserRecord): Record<string, unknown> {
   const now = Math.floor(ctx.now() / 1000);
   const { settings } = ctx;
-  const access = signToken(user.netId, "access", settings.accessTokenSeconds, settings.jwtSecret, now);
-  const refresh = signToken(user.netId, "refresh", settings.refreshTokenSeconds, settings.jwtSecret, now);
+  const lifetimes = tokenLifetimesOf(settings, user.accountName);
+  const access = signToken(user.netId, "access", lifetimes.accessSeconds, settings.jwtSecret, now);
+  const refresh = signToken(user.netId, "refresh", lifetimes.refreshSeconds, settings.jwtSecret, now);
   return {
     accessToken: access.token,
     refreshToken: refresh.token,
-    expiresIn: settings.accessTokenSeconds,
+    expiresIn: lifetimes.accessSeconds,
     info: profileJson(user),
   };
 }

@@ -9,6 +9,8 @@ export interface ServerSettings {
   jwtSecret: string;
   accessTokenSeconds: number;
   refreshTokenSeconds: number;
+  /** Lifetimes a test has set for the tokens of single accounts (test mode only); others use the two above. */
+  tokenLifetimesByAccount: Map<string, { accessSeconds: number; refreshSeconds: number }>;
   /** Turns on the fault-injection calls under /__test__/. */
   testMode: boolean;
   /** A verification code that every send hands out, instead of a random one. */
@@ -56,6 +58,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, cwd: string =
     jwtSecret: secret !== undefined && secret !== "" ? secret : randomBytes(32).toString("base64url"),
     accessTokenSeconds: intFrom(env, "QN_ACCESS_TOKEN_SECONDS", 900, 1, 31 * 86400),
     refreshTokenSeconds: intFrom(env, "QN_REFRESH_TOKEN_SECONDS", 30 * 86400, 1, 365 * 86400),
+    tokenLifetimesByAccount: new Map(),
     testMode: flagFrom(env, "QN_TEST_MODE"),
     fixedVerifyCode: fixedCode === "" ? null : fixedCode,
     appDir: path.resolve(cwd, (env.QN_APP_DIR ?? "").trim() || "dist"),

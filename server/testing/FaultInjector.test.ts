@@ -35,6 +35,33 @@ describe("test mode", () => {
     expect((await server.call("/register/knock/" + "b".repeat(32))).status).toBe(200);
   });
 
+  it("shortens the lifetimes of one account's tokens issued from then on, leaving other accounts alone", async () => {
+    const password = "Passw0rd!";
+    const other = await server.signUp(password);
+    const mine = await server.signUp(password);
+    const logIn = async (name: string) =>
+      (await server.call("/qn/api/v1/l\u043eg\u0456n", { query: { username: name, password } })).body.data as { accessToken: string; expiresIn: number };
+
+    const set = await server.call("/__test__/token-lifetimes", { body: { accountName: mine.name, accessSeconds: 1 } });
+    expect(set.body).toMatchObject({ code: 200, data: { accessSeconds: 1, refreshSeconds: 30 * 86400 } });
+    const bad = await server.call("/__test__/token-lifetimes", { body: { accountName: mine.name, accessSeconds: 0 } });
+    expect(bad.body.code).toBe(400);
+    expect((await server.call("/__test__/token-lifetimes", { body: { accountName: "../x", accessSeconds: 5 } })).body.code).toBe(400);
+    const short = await logIn(mine.name);
+    const usual = await logIn(other.name);
+    expect([short.expiresIn, usual.expiresIn]).toEqual([1, 900]);
+
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+    const query = { mode: 1, areaId: "140826", category: 0, page: 1 };
+    expect((await server.call("/api/city/post/query/daily", { body: query, token: short.accessToken })).status).toBe(401);
+    expect((await server.call("/api/city/post/query/daily", { body: query, token: usual.accessToken })).status).toBe(200);
+    expect((await server.call("/api/city/post/query/daily", { body: query, token: mine.token })).status).toBe(200);
+
+    const reset = await server.call("/__test__/token-lifetimes", { body: { accountName: mine.name } });
+    expect(reset.body.data).toEqual({ accessSeconds: 900, refreshSeconds: 30 * 86400 });
+    expect((await logIn(mine.name)).expiresIn).toBe(900);
+  });
+
   it("refuses a bad fault", async () => {
     expect((await server.call("/__test__/fault", { body: { path: "/x", kind: "explode" } })).body.code).toBe(400);
   });
@@ -43,6 +70,7 @@ describe("test mode", () => {
     const plain = await startTestServer({ QN_TEST_MODE: "0" });
     try {
       expect((await plain.call("/__test__/fault", { body: { path: "*", kind: "5xx" } })).status).toBe(404);
+      expect((await plain.call("/__test__/token-lifetimes", { body: { accessSeconds: 1 } })).status).toBe(404);
     } finally {
       await plain.close();
     }

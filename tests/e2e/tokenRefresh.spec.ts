@@ -1,0 +1,197 @@
+import { createHash, randomBytes } from "node:crypto";
+import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { PNG } from "pngjs";
+import type { BoardOutcome } from "./harness/session";
+
+// The real app, started by a harness page of the Vite dev server, whose proxy sends the API to
+// the test server. Each test signs in with an account of its own, whose token lifetimes it
+// shortens on the server, so no other test meets its short tokens.
+const port = Number(process.env.QN_E2E_PORT ?? 4317);
+const SERVER = `http://127.0.0.1:${port}`;
+const HARNESS = `http://127.0.0.1:${port + 100}/tests/e2e/harness/session.html`;
+const PASSWORD = "refresh#2025";
+const AREA = "140826";
+const folder = mkdtempSync(path.join(tmpdir(), "qn-refresh-"));
+const BOARD_PATH = "/api/city/post/query/daily";
+const REFRESH_PATH = "/qn/api/v1/r\u0435fr\u0435sh";
+
+
+interface Lifetimes {
+  accessSeconds: number;
+  refreshSeconds: number;
+}
+
+interface Account {
+  file: string;
+  name: string;
+}
+
+/** A new account on the server, registered with a picture of random colours. */
+async function registerAccount(request: APIRequestContext, label: string): Promise<Account> {
+  const png = new PNG({ width: 48, height: 48 });
+  png.data.set(randomBytes(png.data.length));
+  for (let i = 3; i < png.data.length; i += 4) png.data[i] = 255;
+  const file = path.join(folder, `${label}.png`);
+  writeFileSync(file, PNG.sync.write(png));
+  const bytes = readFileSync(file);
+  const name = createHash("md5").update(bytes).digest("hex");
+  const house = createHash("sha256").update(bytes).digest("hex");
+  const reply = await request.post(`${SERVER}/register/simple`, {
+    data: { home: name, house, password: PASSWORD, confirmPassword: PASSWORD, accessCode: "ab12cd" },
+  });
+  expect(((await reply.json()) as { code: number }).code).toBe(200);
+  return { file, name };
+}
+
+/** Shortens the lifetimes of the tokens the server issues to this one account from now on. */
+async function setLifetimes(request: APIRequestContext, account: Account, lifetimes: Partial<Lifetimes>): Promise<void> {
+  const reply = await request.post(`${SERVER}/__test__/token-lifetimes`, { data: { accountName: account.name, ...lifetimes } });
+  expect(((await reply.json()) as { code: number }).code).toBe(200);
+}
+
+interface Traffic {
+  /** Board queries sent, in order: their page number and bearer token. */
+  sent: { page: string; bearer: string }[];
+  /** Page numbers of the board queries answered HTTP 401, in the order the answers came. */
+  refused: string[];
+  /** Refresh calls sent. */
+  refreshes: number;
+  /** How many board queries had been sent when each refresh call went out. */
+  sentBeforeRefresh: number[];
+}
+
+/** What the browser sent and got on the board and refresh paths. */
+function watchTraffic(page: Page): Traffic {
+  const traffic: Traffic = { sent: [], refused: [], refreshes: 0, sentBeforeRefresh: [] };
+  const boardPage = (postData: string | null) => String((JSON.parse(postData ?? "{}") as { page?: unknown }).page);
+  page.on("request", (request) => {
+    const where = decodeURIComponent(new URL(request.url()).pathname);
+    if (where === REFRESH_PATH) {
+      traffic.refreshes += 1;
+      traffic.sentBeforeRefresh.push(traffic.sent.length);
+    }
+    if (where === BOARD_PATH) traffic.sent.push({ page: boardPage(request.postData()), bearer: request.headers()["authorization"] ?? "" });
+  });
+  // Taken when a reply has fully arrived, as the app's client sees it; its status is read
+  // afterwards into the place the reply took.
+  const finished: { page: string; status: number }[] = [];
+  page.on("requestfinished", (request) => {
+    if (decodeURIComponent(new URL(request.url()).pathname) !== BOARD_PATH) return;
+    const entry = { page: boardPage(request.postData()), status: 0 };
+    finished.push(entry);
+    void request.response().then((response) => {
+      entry.status = response?.status() ?? 0;
+      traffic.refused = finished.filter((done) => done.status === 401).map((done) => done.page);
+    });
+  });
+  return traffic;
+}
+
+/** Chooses the file in the picker that the sign-up page's avatar opens (empty album or not). */
+async function pickImage(page: Page, file: string) {
+  await page.getByTestId("sign-up-avatar").click();
+  await expect(page.getByTestId("img-picker")).toBeVisible();
+  const reload = page.getByRole("button", { name: "重新加载" });
+  const camera = page.getByRole("button", { name: "拍照" });
+  await expect(reload.or(camera).first()).toBeVisible();
+  const chooser = page.waitForEvent("filechooser");
+  if (await reload.isVisible()) {
+    await reload.click();
+    await (await chooser).setFiles(file);
+    await page.locator(`[data-testid="picker-tile"][data-name="${path.basename(file)}"]`).click();
+    await page.getByRole("button", { name: "完成" }).click();
+  } else {
+    await camera.click();
+    await (await chooser).setFiles(file);
+  }
+  await expect(page.getByTestId("img-picker")).toHaveCount(0);
+}
+
+/** Logs in with the account on the open sign-up page. */
+async function logInOnSignUpPage(page: Page, account: Account) {
+  await expect(page.getByText("登录您的账户")).toBeVisible();
+  await pickImage(page, account.file);
+  await page.getByTestId("sign-up-password").fill(PASSWORD);
+  await page.getByTestId("sign-up-main").click();
+  await expect(page.getByText("登录信息验证通过")).toBeVisible();
+  await expect(page.getByTestId("sign-up-page")).toHaveCount(0);
+}
+
+async function openSignedInMyTab(page: Page, request: APIRequestContext, label: string, lifetimes: Partial<Lifetimes>): Promise<Account> {
+  const account = await registerAccount(request, label);
+  await setLifetimes(request, account, lifetimes);
+  await page.goto(HARNESS);
+  await page.getByRole("tab", { name: "我的" }).click();
+  await page.getByTestId("to-reg-main").click();
+  await logInOnSignUpPage(page, account);
+  await expect(page.getByTestId("profile-header")).toBeVisible();
+  await expect(page.getByTestId("toast")).toHaveCount(0);
+  return account;
+}
+
+/** Lets a one-second token run out: its expiry is counted in whole seconds. */
+const outliveOneSecondTokens = (page: Page) => page.waitForTimeout(2100);
+
+const queryThreePages = (page: Page): Promise<BoardOutcome[]> =>
+  page.evaluate((area) => window.qnSession!.queryBoardPages(area, [1, 2, 3]), AREA);
+
+test("three signed-in calls that meet an expired token cause one refresh and are replayed in the order they failed", async ({ page, request }) => {
+  await openSignedInMyTab(page, request, "silent", { accessSeconds: 1 });
+  const traffic = watchTraffic(page);
+  await outliveOneSecondTokens(page);
+
+  const outcomes = await queryThreePages(page);
+
+  expect(outcomes.map((outcome) => ("code" in outcome ? [outcome.page, outcome.code] : [outcome.page, outcome.failure]))).toEqual([
+    [1, 200],
+    [2, 200],
+    [3, 200],
+  ]);
+  expect(traffic.refreshes).toBe(1);
+  expect(traffic.refused).toHaveLength(3);
+  expect(new Set(traffic.refused)).toEqual(new Set(["1", "2", "3"]));
+  const [originals, replays] = [traffic.sent.slice(0, 3), traffic.sent.slice(3)];
+  expect(traffic.sentBeforeRefresh).toEqual([3]);
+  expect(replays.map((sent) => sent.page)).toEqual(traffic.refused);
+  expect(new Set(originals.map((sent) => sent.bearer)).size).toBe(1);
+  expect(new Set(replays.map((sent) => sent.bearer)).size).toBe(1);
+  expect(replays[0]?.bearer).not.toBe(originals[0]?.bearer);
+
+  await expect(page.getByTestId("toast")).toHaveCount(0);
+  await expect(page.getByTestId("sign-up-page")).toHaveCount(0);
+  expect(await page.evaluate(() => window.qnSession!.routeNames())).toEqual([]);
+  await expect(page.getByTestId("profile-header")).toBeVisible();
+  await page.screenshot({ path: "test-results/token-refresh-silent.png" });
+});
+
+test("a refused refresh shows the sign-up page once over the main page, and a new login returns to it", async ({ page, request }) => {
+  const account = await openSignedInMyTab(page, request, "refused", { accessSeconds: 1, refreshSeconds: 1 });
+  const traffic = watchTraffic(page);
+  await outliveOneSecondTokens(page);
+
+  const outcomes = await queryThreePages(page);
+
+  expect(outcomes.map((outcome) => outcome.page)).toEqual([1, 2, 3]);
+  for (const outcome of outcomes) expect(outcome).toHaveProperty("failure");
+  expect(traffic.refreshes).toBe(1);
+  expect(traffic.sent).toHaveLength(3);
+  await expect(page.getByTestId("sign-up-page")).toHaveCount(1);
+  await expect(page.getByText("登录您的账户")).toBeVisible();
+  expect(await page.evaluate(() => window.qnSession!.routeNames())).toEqual(["SignUpWidget"]);
+  await expect(page.getByTestId("main-tab-layer")).toHaveCount(1);
+  await expect(page.getByRole("tab", { name: "我的" })).toHaveAttribute("aria-selected", "true");
+  await page.screenshot({ path: "test-results/token-refresh-refused.png" });
+
+  await setLifetimes(request, account, {});
+  await logInOnSignUpPage(page, account);
+  expect(await page.evaluate(() => window.qnSession!.routeNames())).toEqual([]);
+  await expect(page.getByRole("tab", { name: "我的" })).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("profile-header")).toBeVisible();
+  await expect(page.getByText("我好像感觉到你没有登录哦")).toHaveCount(0);
+  const again = await queryThreePages(page);
+  expect(again.every((outcome) => "code" in outcome && outcome.code === 200)).toBe(true);
+  await page.screenshot({ path: "test-results/token-refresh-back.png" });
+});
