@@ -183,6 +183,8 @@ test("a refused refresh shows the sign-up page once over the main page, and a ne
   expect(await page.evaluate(() => window.qnSession!.routeNames())).toEqual(["SignUpWidget"]);
   await expect(page.getByTestId("main-tab-layer")).toHaveCount(1);
   await expect(page.getByRole("tab", { name: "我的" })).toHaveAttribute("aria-selected", "true");
+  // The page slides in over 300 ms: shoot it once it has arrived.
+  await expect.poll(async () => (await page.getByTestId("sign-up-page").boundingBox())?.x).toBe(0);
   await page.screenshot({ path: "test-results/token-refresh-refused.png" });
 
   await setLifetimes(request, account, {});
