@@ -1,5 +1,5 @@
 import { act, cleanup, render } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { find } from "../data/service/serviceRegistry";
 import { DailyService } from "../extends/daily/service/DailyService";
 import { QnGamesService } from "../modules/games/service/QnGamesService";
@@ -17,6 +17,11 @@ afterEach(() => {
 });
 
 describe("QnApp", () => {
+  // The error page loads on first use; load it here so the tests time only the app's own steps.
+  beforeAll(async () => {
+    await import("../widgets/page/ErrorPage");
+  });
+
   it("registers its services before the first page", () => {
     render(<QnApp />);
     expect(find(ToolsService)).toBeInstanceOf(ToolsService);

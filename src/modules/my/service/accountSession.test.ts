@@ -22,6 +22,8 @@ const PASSWORD = "Passw0rd!";
 let server: TestServer;
 
 beforeAll(async () => {
+  // The sign-up page loads on first use; load it here so the tests time only the app's own steps.
+  await import("../../register/SignUpWidget");
   server = await startTestServer({ QN_ACCESS_TOKEN_SECONDS: "1" });
 });
 
