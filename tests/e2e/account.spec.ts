@@ -1,9 +1,9 @@
-import { createHash, randomBytes } from "node:crypto";
-import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
+import { createHash } from "node:crypto";
+import { mkdtempSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { expect, test, type Page } from "@playwright/test";
-import { PNG } from "pngjs";
+import { newAccountImage, pickImage } from "./support/accountImage";
 
 // The browser tests' server is the development server in test mode, serving the built app.
 const PASSWORD = "abc12345!";
@@ -12,20 +12,7 @@ const folder = mkdtempSync(path.join(tmpdir(), "qn-account-"));
 
 test.describe.configure({ mode: "serial" });
 
-/** A small PNG of random colours: a new account image each time. */
-function newImage(name: string): string {
-  const png = new PNG({ width: 64, height: 64 });
-  const noise = randomBytes(png.data.length);
-  for (let i = 0; i < png.data.length; i += 4) {
-    png.data[i] = noise[i]!;
-    png.data[i + 1] = noise[i + 1]!;
-    png.data[i + 2] = 200;
-    png.data[i + 3] = 255;
-  }
-  const file = path.join(folder, name);
-  writeFileSync(file, PNG.sync.write(png));
-  return file;
-}
+const newImage = (name: string) => newAccountImage(folder, name);
 
 const md5sum = (file: string) => createHash("md5").update(readFileSync(file)).digest("hex");
 
@@ -39,30 +26,6 @@ async function openMyTab(page: Page) {
   await page.goto("/");
   await page.getByRole("tab", { name: "我的" }).click();
   await expect(page.getByTestId("about-me-page")).toBeVisible();
-}
-
-/**
- * Opens the picker from the sign-up page and chooses the file: brought into the empty album
- * through "重新加载" and selected there, or, when the album already holds images, taken with
- * the camera tile.
- */
-async function pickImage(page: Page, file: string) {
-  await page.getByTestId("sign-up-avatar").click();
-  await expect(page.getByTestId("img-picker")).toBeVisible();
-  const reload = page.getByRole("button", { name: "重新加载" });
-  const camera = page.getByRole("button", { name: "拍照" });
-  await expect(reload.or(camera).first()).toBeVisible();
-  const chooser = page.waitForEvent("filechooser");
-  if (await reload.isVisible()) {
-    await reload.click();
-    await (await chooser).setFiles(file);
-    await page.locator(`[data-testid="picker-tile"][data-name="${path.basename(file)}"]`).click();
-    await page.getByRole("button", { name: "完成" }).click();
-  } else {
-    await camera.click();
-    await (await chooser).setFiles(file);
-  }
-  await expect(page.getByTestId("img-picker")).toHaveCount(0);
 }
 
 async function fillRegistration(page: Page, accessCode = "ab12cd") {

@@ -1,9 +1,9 @@
-import { createHash, randomBytes } from "node:crypto";
-import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
+import { createHash } from "node:crypto";
+import { mkdtempSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { PNG } from "pngjs";
+import { newAccountImage, pickImage } from "./support/accountImage";
 import type { BoardOutcome } from "./harness/session";
 
 // The real app, started by a harness page of the Vite dev server, whose proxy sends the API to
@@ -31,11 +31,7 @@ interface Account {
 
 /** A new account on the server, registered with a picture of random colours. */
 async function registerAccount(request: APIRequestContext, label: string): Promise<Account> {
-  const png = new PNG({ width: 48, height: 48 });
-  png.data.set(randomBytes(png.data.length));
-  for (let i = 3; i < png.data.length; i += 4) png.data[i] = 255;
-  const file = path.join(folder, `${label}.png`);
-  writeFileSync(file, PNG.sync.write(png));
+  const file = newAccountImage(folder, `${label}.png`);
   const bytes = readFileSync(file);
   const name = createHash("md5").update(bytes).digest("hex");
   const house = createHash("sha256").update(bytes).digest("hex");
@@ -88,26 +84,6 @@ function watchTraffic(page: Page): Traffic {
     });
   });
   return traffic;
-}
-
-/** Chooses the file in the picker that the sign-up page's avatar opens (empty album or not). */
-async function pickImage(page: Page, file: string) {
-  await page.getByTestId("sign-up-avatar").click();
-  await expect(page.getByTestId("img-picker")).toBeVisible();
-  const reload = page.getByRole("button", { name: "重新加载" });
-  const camera = page.getByRole("button", { name: "拍照" });
-  await expect(reload.or(camera).first()).toBeVisible();
-  const chooser = page.waitForEvent("filechooser");
-  if (await reload.isVisible()) {
-    await reload.click();
-    await (await chooser).setFiles(file);
-    await page.locator(`[data-testid="picker-tile"][data-name="${path.basename(file)}"]`).click();
-    await page.getByRole("button", { name: "完成" }).click();
-  } else {
-    await camera.click();
-    await (await chooser).setFiles(file);
-  }
-  await expect(page.getByTestId("img-picker")).toHaveCount(0);
 }
 
 /** Logs in with the account on the open sign-up page. */
