@@ -53,7 +53,7 @@ test("the empty-list page shows its texts and animation and refreshes once per b
 test("the end-of-list card shows 已经到底了 and a closing line", async ({ page }) => {
   await page.goto(harness("nomore"));
   const card = page.getByTestId("no-more");
-  await expect(card.getByText("已经到底了")).toBeVisible();
+  await expect(card.getByText("已经到底了", { exact: true })).toBeVisible();
   await page.screenshot({ path: "test-results/no-more-card.png" });
 });
 
