@@ -35,8 +35,16 @@ async function waitForServer(url: string, timeoutMs: number): Promise<void> {
   throw new Error(`No server answered at ${url}`);
 }
 
-async function measureOnce(browser: Browser, url: string): Promise<{ paintedMs: number; scriptGzipBytes: number; scripts: number }> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+async function measureOnce(
+  browser: Browser,
+  url: string,
+): Promise<{ paintedMs: number; scriptGzipBytes: number; scripts: number }> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
@@ -47,7 +55,11 @@ async function measureOnce(browser: Browser, url: string): Promise<{ paintedMs: 
     if (response.request().resourceType() === "script") bodies.push(response.body().catch(() => undefined));
   });
   await page.goto(url);
-  await page.waitForFunction(() => typeof (window as { __qnMainPainted?: number }).__qnMainPainted === "number", undefined, { timeout: 30_000 });
+  await page.waitForFunction(
+    () => typeof (window as { __qnMainPainted?: number }).__qnMainPainted === "number",
+    undefined,
+    { timeout: 30_000 },
+  );
   // Only the scripts fetched before the main page painted count as the first screen's.
   const firstScreen = bodies.slice();
   const paintedMs = await page.evaluate(() => (window as { __qnMainPainted?: number }).__qnMainPainted ?? NaN);
@@ -69,9 +81,16 @@ async function main(): Promise<void> {
   let url = process.env.QN_BENCH_URL;
   if (!url) {
     url = `http://127.0.0.1:${PORT}/`;
-    server = spawn("node_modules/.bin/vite", ["preview", "--host", "127.0.0.1", "--port", String(PORT), "--strictPort"], { stdio: "ignore" });
+    server = spawn(
+      "node_modules/.bin/vite",
+      ["preview", "--host", "127.0.0.1", "--port", String(PORT), "--strictPort"],
+      { stdio: "ignore" },
+    );
   }
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+  });
   try {
     await waitForServer(url, 30_000);
     const runs = [];
@@ -79,8 +98,12 @@ async function main(): Promise<void> {
     const painted = runs.map((run) => run.paintedMs);
     const first = runs[0]!;
     console.log(`served from          ${url}`);
-    console.log(`first-screen JS      ${(first.scriptGzipBytes / 1024).toFixed(1)} KB gzipped in ${first.scripts} files (budget 250 KB)`);
-    console.log(`main page painted    median ${median(painted).toFixed(0)} ms over ${RUNS} runs at ${CPU_SLOWDOWN}× CPU slowdown (budget 1500 ms)`);
+    console.log(
+      `first-screen JS      ${(first.scriptGzipBytes / 1024).toFixed(1)} KB gzipped in ${first.scripts} files (budget 250 KB)`,
+    );
+    console.log(
+      `main page painted    median ${median(painted).toFixed(0)} ms over ${RUNS} runs at ${CPU_SLOWDOWN}× CPU slowdown (budget 1500 ms)`,
+    );
     console.log(`                     runs: ${painted.map((ms) => ms.toFixed(0)).join(", ")} ms`);
   } finally {
     await browser.close();

@@ -13,5 +13,7 @@ export function findChromium(): string {
       // not on PATH under this name
     }
   }
-  throw new Error("Chromium was not found: install Debian's packages `chromium` and `fonts-noto-cjk`, or set CHROMIUM_PATH.");
+  throw new Error(
+    "Chromium was not found: install Debian's packages `chromium` and `fonts-noto-cjk`, or set CHROMIUM_PATH.",
+  );
 }

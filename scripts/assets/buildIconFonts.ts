@@ -62,10 +62,17 @@ function glyphTable(): string {
     "",
   ];
   for (const font of iconFonts) {
-    lines.push(`## ${font.family}`, "", "| code point | decimal | meaning | source icon | licence |", "|---|---|---|---|---|");
+    lines.push(
+      `## ${font.family}`,
+      "",
+      "| code point | decimal | meaning | source icon | licence |",
+      "|---|---|---|---|---|",
+    );
     for (const g of font.glyphs) {
       const icon = g.ringed ? `${g.icon} (in a ring)` : g.icon;
-      lines.push(`| ${codePointLabel(g.codePoint)} | ${g.codePoint} | ${g.meaning} | ${g.source} \`${icon}\` | ${iconSetLicences[g.source]} |`);
+      lines.push(
+        `| ${codePointLabel(g.codePoint)} | ${g.codePoint} | ${g.meaning} | ${g.source} \`${icon}\` | ${iconSetLicences[g.source]} |`,
+      );
     }
     lines.push("");
   }

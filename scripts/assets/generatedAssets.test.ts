@@ -16,7 +16,9 @@ describe("generated assets", () => {
     const first = await buildAllAssets();
     const second = await buildAllAssets();
     expect(await staleFiles(first)).toEqual([]);
-    expect(second.map((f) => Buffer.from(f.bytes).toString("base64"))).toEqual(first.map((f) => Buffer.from(f.bytes).toString("base64")));
+    expect(second.map((f) => Buffer.from(f.bytes).toString("base64"))).toEqual(
+      first.map((f) => Buffer.from(f.bytes).toString("base64")),
+    );
   });
 
   it("stay small", async () => {

@@ -27,8 +27,19 @@ export const iconFonts: readonly IconFont[] = [
   {
     family: "qorv",
     glyphs: [
-      { codePoint: 0x10184, meaning: "QQ logo (contact kind QQ; chip when disabled)", source: "simple-icons", icon: "qq" },
-      { codePoint: 0x10185, meaning: "QQ logo in a ring (chip when enabled)", source: "simple-icons", icon: "qq", ringed: true },
+      {
+        codePoint: 0x10184,
+        meaning: "QQ logo (contact kind QQ; chip when disabled)",
+        source: "simple-icons",
+        icon: "qq",
+      },
+      {
+        codePoint: 0x10185,
+        meaning: "QQ logo in a ring (chip when enabled)",
+        source: "simple-icons",
+        icon: "qq",
+        ringed: true,
+      },
     ],
   },
   {
@@ -52,8 +63,18 @@ export const iconFonts: readonly IconFont[] = [
     family: "qn_server",
     glyphs: [
       { codePoint: 0xe602, meaning: "worry-free item: manpower (人力)", source: "mdi", icon: "account-group" },
-      { codePoint: 0xe604, meaning: "exchange good: cosplay hairstyle (cos发型)", source: "mdi", icon: "face-woman-shimmer" },
-      { codePoint: 0xe605, meaning: "trendy good: glow card (奇光卡)", source: "mdi", icon: "star-four-points-box-outline" },
+      {
+        codePoint: 0xe604,
+        meaning: "exchange good: cosplay hairstyle (cos发型)",
+        source: "mdi",
+        icon: "face-woman-shimmer",
+      },
+      {
+        codePoint: 0xe605,
+        meaning: "trendy good: glow card (奇光卡)",
+        source: "mdi",
+        icon: "star-four-points-box-outline",
+      },
       { codePoint: 0xe606, meaning: "worry-free item: equipment (设备)", source: "mdi", icon: "devices" },
       {
         codePoint: 0xe609,
@@ -63,7 +84,12 @@ export const iconFonts: readonly IconFont[] = [
       },
       { codePoint: 0xe60a, meaning: "trendy good: quirky treasure (奇趣宝藏)", source: "mdi", icon: "treasure-chest" },
       { codePoint: 0xe60b, meaning: "worry-free item: urgency (紧急程度)", source: "mdi", icon: "alarm-light" },
-      { codePoint: 0xe623, meaning: "merchandise pool (周边); trendy good: figurine (公仔)", source: "mdi", icon: "teddy-bear" },
+      {
+        codePoint: 0xe623,
+        meaning: "merchandise pool (周边); trendy good: figurine (公仔)",
+        source: "mdi",
+        icon: "teddy-bear",
+      },
       { codePoint: 0xe62e, meaning: "worry-free item: notes (补充说明)", source: "mdi", icon: "note-text-outline" },
       { codePoint: 0xe637, meaning: "trendy good: felt craft (不织布)", source: "mdi", icon: "needle" },
       { codePoint: 0xe63d, meaning: "service tab: carnival party (狂欢派对)", source: "mdi", icon: "party-popper" },
@@ -72,8 +98,18 @@ export const iconFonts: readonly IconFont[] = [
       { codePoint: 0xe665, meaning: "mystery pool (神秘); mystic stone (神秘石)", source: "mdi", icon: "crystal-ball" },
       { codePoint: 0xe66c, meaning: "exchange good: 3D card (3D卡)", source: "mdi", icon: "video-3d" },
       { codePoint: 0xe67b, meaning: "service tab: worry-free wishes (解忧千愿)", source: "mdi", icon: "hand-heart" },
-      { codePoint: 0xe693, meaning: "worry-free item: estimated time (预估时间)", source: "mdi", icon: "clock-outline" },
-      { codePoint: 0xe696, meaning: "exchange good: commemorative card (纪念卡)", source: "mdi", icon: "card-account-details-star" },
+      {
+        codePoint: 0xe693,
+        meaning: "worry-free item: estimated time (预估时间)",
+        source: "mdi",
+        icon: "clock-outline",
+      },
+      {
+        codePoint: 0xe696,
+        meaning: "exchange good: commemorative card (纪念卡)",
+        source: "mdi",
+        icon: "card-account-details-star",
+      },
       { codePoint: 0xe697, meaning: "trendy good: fun storage box (趣味收纳盒)", source: "mdi", icon: "archive" },
       { codePoint: 0xe9aa, meaning: "worry-free item: technology (技术)", source: "mdi", icon: "code-braces" },
       { codePoint: 0xed27, meaning: "service tab: exclusive trendy toys (专享潮玩)", source: "mdi", icon: "toy-brick" },

@@ -25,13 +25,16 @@ describe("the committed seed database", () => {
     expect(tables).toEqual(TRACKER_TABLES.map((table) => table.name).sort());
   });
 
-  it.each(TRACKER_TABLES.map((table) => [table.name, table] as const))("%s has exactly its columns, keyed by the first, and no rows", (name, table) => {
-    const info = db.exec(`PRAGMA table_info("${name}")`)[0]?.values ?? [];
-    // table_info rows: cid, name, type, notnull, default, pk
-    expect(info.map((row) => [row[1], row[2]])).toEqual(table.columns.map(([column, type]) => [column, type]));
-    expect(info.filter((row) => row[5] !== 0).map((row) => row[1])).toEqual([table.columns[0]?.[0]]);
-    expect(db.exec(`SELECT count(*) FROM "${name}"`)[0]?.values[0]?.[0]).toBe(0);
-  });
+  it.each(TRACKER_TABLES.map((table) => [table.name, table] as const))(
+    "%s has exactly its columns, keyed by the first, and no rows",
+    (name, table) => {
+      const info = db.exec(`PRAGMA table_info("${name}")`)[0]?.values ?? [];
+      // table_info rows: cid, name, type, notnull, default, pk
+      expect(info.map((row) => [row[1], row[2]])).toEqual(table.columns.map(([column, type]) => [column, type]));
+      expect(info.filter((row) => row[5] !== 0).map((row) => row[1])).toEqual([table.columns[0]?.[0]]);
+      expect(db.exec(`SELECT count(*) FROM "${name}"`)[0]?.values[0]?.[0]).toBe(0);
+    },
+  );
 
   it("gives the next key to a row inserted with its key NULL", () => {
     const copy = new SQL.Database(committed);

@@ -86,6 +86,8 @@ export const TRACKER_TABLES: readonly TableSchema[] = [
 
 /** The statements that create `table`. */
 export function createStatements(table: TableSchema): string[] {
-  const columns = table.columns.map(([name, type], index) => (index === 0 ? `"${name}" ${type} PRIMARY KEY` : `"${name}" ${type}`));
+  const columns = table.columns.map(([name, type], index) =>
+    index === 0 ? `"${name}" ${type} PRIMARY KEY` : `"${name}" ${type}`,
+  );
   return [`CREATE TABLE "${table.name}" (${columns.join(", ")})`];
 }

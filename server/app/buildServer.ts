@@ -72,7 +72,8 @@ export async function buildServer(settings: ServerSettings, options: BuildOption
   });
 
   app.addHook("onResponse", async (request, reply) => {
-    if (isApiPath(request.url)) log.info(`${request.method} ${maskUrl(request.url)} -> ${reply.statusCode} (${Math.round(reply.elapsedTime)}ms)`);
+    if (isApiPath(request.url))
+      log.info(`${request.method} ${maskUrl(request.url)} -> ${reply.statusCode} (${Math.round(reply.elapsedTime)}ms)`);
   });
 
   if (settings.testMode) {
@@ -85,7 +86,10 @@ export async function buildServer(settings: ServerSettings, options: BuildOption
         await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
         return;
       }
-      if (fault.kind === "5xx") return reply.code(fault.status).send({ code: fault.status, message: "服务器暂时不可用", tips: "服务器暂时不可用" });
+      if (fault.kind === "5xx")
+        return reply
+          .code(fault.status)
+          .send({ code: fault.status, message: "服务器暂时不可用", tips: "服务器暂时不可用" });
       if (fault.kind === "401") return reply.code(401).send(UNAUTHORIZED);
       if (fault.kind === "not-json") return reply.code(200).type("application/json").send("<html>not json");
       return reply.code(200).send([{ code: 200 }]);
@@ -114,7 +118,8 @@ export async function buildServer(settings: ServerSettings, options: BuildOption
 
   app.setErrorHandler((error: unknown, request, reply) => {
     if (error instanceof ApiFailure) return reply.code(200).send(error.toEnvelope());
-    const status = typeof error === "object" && error !== null && "statusCode" in error ? Number(error.statusCode) : 500;
+    const status =
+      typeof error === "object" && error !== null && "statusCode" in error ? Number(error.statusCode) : 500;
     if (status >= 400 && status < 500) {
       return reply.code(status).send({ code: status, message: "请求格式错误", tips: "请求格式错误" });
     }
@@ -149,7 +154,11 @@ function bearerOf(request: FastifyRequest): string | undefined {
 
 function registerRoute(app: FastifyInstance, ctx: ServerContext, route: ApiRoute): void {
   app.post(route.path, async (request: FastifyRequest, reply: FastifyReply) => {
-    const input = { body: request.body, query: request.query, params: (request.params ?? {}) as Record<string, string> };
+    const input = {
+      body: request.body,
+      query: request.query,
+      params: (request.params ?? {}) as Record<string, string>,
+    };
     if (!route.auth) return route.handle(ctx, input);
     const token = bearerOf(request);
     const user = token === undefined ? undefined : userOfAccessToken(ctx, token);

@@ -18,7 +18,13 @@ function sign(input: string, secret: string): Buffer {
 }
 
 /** Signs a token (HS256) for `sub`, valid for `seconds` from `nowSeconds`. */
-export function signToken(sub: string, typ: TokenClaims["typ"], seconds: number, secret: string, nowSeconds: number): { token: string; claims: TokenClaims } {
+export function signToken(
+  sub: string,
+  typ: TokenClaims["typ"],
+  seconds: number,
+  secret: string,
+  nowSeconds: number,
+): { token: string; claims: TokenClaims } {
   const claims: TokenClaims = { sub, typ, iat: nowSeconds, exp: nowSeconds + seconds, jti: randomUUID() };
   const head = `${encodePart({ alg: "HS256", typ: "JWT" })}.${encodePart(claims)}`;
   return { token: `${head}.${sign(head, secret).toString("base64url")}`, claims };
@@ -40,7 +46,12 @@ function isClaims(value: unknown): value is TokenClaims {
  * The claims of a token whose signature, header, kind and lifetime hold at `nowSeconds`;
  * null for anything else. A token counts as valid at its expiry second itself.
  */
-export function verifyToken(token: string, typ: TokenClaims["typ"], secret: string, nowSeconds: number): TokenClaims | null {
+export function verifyToken(
+  token: string,
+  typ: TokenClaims["typ"],
+  secret: string,
+  nowSeconds: number,
+): TokenClaims | null {
   const parts = token.split(".");
   if (parts.length !== 3) return null;
   const [head, body, mac] = parts as [string, string, string];
@@ -49,7 +60,8 @@ export function verifyToken(token: string, typ: TokenClaims["typ"], secret: stri
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
   try {
     const header: unknown = JSON.parse(Buffer.from(head, "base64url").toString("utf8"));
-    if (header === null || typeof header !== "object" || (header as Record<string, unknown>).alg !== "HS256") return null;
+    if (header === null || typeof header !== "object" || (header as Record<string, unknown>).alg !== "HS256")
+      return null;
     const claims: unknown = JSON.parse(Buffer.from(body, "base64url").toString("utf8"));
     if (!isClaims(claims) || claims.typ !== typ || nowSeconds > claims.exp) return null;
     return claims;

@@ -11,7 +11,12 @@ export function charCount(text: string): number {
   return Array.from(text).length;
 }
 
-export function textField(source: Record<string, unknown>, key: string, label: string, options: { min?: number; max: number; optional?: boolean }): string {
+export function textField(
+  source: Record<string, unknown>,
+  key: string,
+  label: string,
+  options: { min?: number; max: number; optional?: boolean },
+): string {
   const value = source[key];
   if (value === undefined || value === null) {
     if (options.optional === true) return "";
@@ -20,7 +25,11 @@ export function textField(source: Record<string, unknown>, key: string, label: s
   if (typeof value !== "string") throw badInput(`${label}格式错误`);
   const length = charCount(value);
   if (length < (options.min ?? 0) || length > options.max) {
-    throw badInput(options.min !== undefined && options.min > 0 ? `${label}长度应为${options.min}-${options.max}个字符` : `${label}最多${options.max}个字符`);
+    throw badInput(
+      options.min !== undefined && options.min > 0
+        ? `${label}长度应为${options.min}-${options.max}个字符`
+        : `${label}最多${options.max}个字符`,
+    );
   }
   return value;
 }
@@ -32,7 +41,13 @@ export function nullableText(source: Record<string, unknown>, key: string, label
   return textField(source, key, label, { max });
 }
 
-export function intField(source: Record<string, unknown>, key: string, label: string, min: number, max: number): number {
+export function intField(
+  source: Record<string, unknown>,
+  key: string,
+  label: string,
+  min: number,
+  max: number,
+): number {
   const value = source[key];
   if (value === undefined || value === null) throw badInput(`缺少${label}`);
   if (typeof value !== "number" || !Number.isInteger(value)) throw badInput(`${label}必须是整数`);

@@ -21,7 +21,13 @@ describe("registration and login", () => {
   it("registers an image, refuses it a second time and logs it in by the Cyrillic path", async () => {
     const name = md5("picture-a");
     expect((await server.call(`/register/knock/${name}`)).body.code).toBe(200);
-    const body = { home: name, house: sha("picture-a"), password: "Abc123!x", confirmPassword: "Abc123!x", accessCode: "ab12" };
+    const body = {
+      home: name,
+      house: sha("picture-a"),
+      password: "Abc123!x",
+      confirmPassword: "Abc123!x",
+      accessCode: "ab12",
+    };
     const registered = await server.call("/register/simple", { body });
     expect(registered.body.code).toBe(200);
     expect(registered.body.data).toMatchObject({ netId: expect.any(String), accessCode: "", wish: 200 });
@@ -54,7 +60,14 @@ describe("registration and login", () => {
     ["an upper-case digest", { house: "A".repeat(64) }],
     ["a number as the password", { password: 12345678 }],
   ])("refuses registration with %s", async (_label, change) => {
-    const body = { home: md5("picture-b"), house: sha("picture-b"), password: "Abc123!x", confirmPassword: "Abc123!x", accessCode: "ab12", ...change };
+    const body = {
+      home: md5("picture-b"),
+      house: sha("picture-b"),
+      password: "Abc123!x",
+      confirmPassword: "Abc123!x",
+      accessCode: "ab12",
+      ...change,
+    };
     const reply = await server.call("/register/simple", { body });
     expect(reply.status).toBe(200);
     expect(reply.body.code).toBe(400);
@@ -74,7 +87,11 @@ describe("registration and login", () => {
   it("refuses a malformed knock and body without a 500", async () => {
     expect((await server.call("/register/knock/not-hex")).body.code).toBe(400);
     expect((await server.call("/register/simple", { body: [1, 2] })).body.code).toBe(400);
-    const raw = await fetch(`${server.base}/register/simple`, { method: "POST", headers: { "Content-Type": "application/json" }, body: "{oops" });
+    const raw = await fetch(`${server.base}/register/simple`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: "{oops",
+    });
     expect(raw.status).toBe(200);
     expect((await raw.json()).code).toBe(400);
   });
@@ -101,7 +118,10 @@ describe("tokens", () => {
     await new Promise((resolve) => setTimeout(resolve, 2100));
     expect((await server.call("/api/city/post/query/notice/1", { token })).status).toBe(401);
 
-    const renewed = await fetch(`${server.base}${REFRESH}?${encodeURIComponent(REFRESH_KEY)}=${encodeURIComponent(refresh)}`, { method: "POST" });
+    const renewed = await fetch(
+      `${server.base}${REFRESH}?${encodeURIComponent(REFRESH_KEY)}=${encodeURIComponent(refresh)}`,
+      { method: "POST" },
+    );
     const body = await renewed.json();
     expect(body.code).toBe(200);
     expect(body.data).toMatchObject({ expiresIn: 1, info: { netId: user.netId } });

@@ -30,10 +30,21 @@ describe("publishing and queries", () => {
     const published = await server.call("/api/city/post/publish", { token, body: post });
     expect(published.body.code).toBe(200);
     const id = published.body.data.id;
-    const page = await server.call("/api/city/post/query/daily", { token, body: { mode: 1, areaId: "110101", category: 4, page: 1 } });
-    expect(page.body.data.find((p: { id: string }) => p.id === id)).toMatchObject({ nickname: "发布者", hasDetail: true, detail: "", categoryCode: 4 });
+    const page = await server.call("/api/city/post/query/daily", {
+      token,
+      body: { mode: 1, areaId: "110101", category: 4, page: 1 },
+    });
+    expect(page.body.data.find((p: { id: string }) => p.id === id)).toMatchObject({
+      nickname: "发布者",
+      hasDetail: true,
+      detail: "",
+      categoryCode: 4,
+    });
     expect((await server.call(`/api/city/post/query/details/${id}`, { token })).body.data).toBe("详情");
-    expect((await server.call(`/api/city/post/query/post/${id}/status`, { token })).body.data).toEqual({ isValid: true, report: 0 });
+    expect((await server.call(`/api/city/post/query/post/${id}/status`, { token })).body.data).toEqual({
+      isValid: true,
+      report: 0,
+    });
   });
 
   it.each([
@@ -57,20 +68,36 @@ describe("publishing and queries", () => {
 
   it("pages the seeded board 20 at a time with the total, by city and by role", async () => {
     const { token } = await server.signUp();
-    const first = await server.call("/api/city/post/query/daily", { token, body: { mode: 0, areaId: "140826", category: 0, page: 1 } });
+    const first = await server.call("/api/city/post/query/daily", {
+      token,
+      body: { mode: 0, areaId: "140826", category: 0, page: 1 },
+    });
     expect(first.body).toMatchObject({ code: 200, page: 1, size: 20, total: 14 });
     expect(first.body.data).toHaveLength(14);
-    const city = await server.call("/api/city/post/query/daily", { token, body: { mode: 2, areaId: "310100", category: 0, page: 1 } });
+    const city = await server.call("/api/city/post/query/daily", {
+      token,
+      body: { mode: 2, areaId: "310100", category: 0, page: 1 },
+    });
     expect(city.body.total).toBe(3);
     expect(city.body.data.every((p: { isAcceptor: boolean }) => p.isAcceptor)).toBe(true);
-    const empty = await server.call("/api/city/post/query/daily", { token, body: { mode: 0, areaId: "140826", category: 0, page: 2 } });
+    const empty = await server.call("/api/city/post/query/daily", {
+      token,
+      body: { mode: 0, areaId: "140826", category: 0, page: 2 },
+    });
     expect(empty.body).toMatchObject({ code: 200, total: 14, data: [] });
   });
 
   it("gives page 2 of a region with more than 20 posts", async () => {
     const { token } = await server.signUp();
-    for (let i = 0; i < 25; i += 1) await server.call("/api/city/post/publish", { token, body: { ...post, region: "650102", briefInfo: `第${i}条` } });
-    const second = await server.call("/api/city/post/query/daily", { token, body: { mode: 0, areaId: "650102", category: 0, page: 2 } });
+    for (let i = 0; i < 25; i += 1)
+      await server.call("/api/city/post/publish", {
+        token,
+        body: { ...post, region: "650102", briefInfo: `第${i}条` },
+      });
+    const second = await server.call("/api/city/post/query/daily", {
+      token,
+      body: { mode: 0, areaId: "650102", category: 0, page: 2 },
+    });
     expect(second.body).toMatchObject({ page: 2, size: 20, total: 25 });
     expect(second.body.data).toHaveLength(5);
   });
@@ -78,12 +105,19 @@ describe("publishing and queries", () => {
   it("lets only the publisher close a post, which then is no longer listed", async () => {
     const owner = await server.signUp();
     const other = await server.signUp();
-    const id = (await server.call("/api/city/post/publish", { token: owner.token, body: { ...post, region: "650103" } })).body.data.id;
+    const id = (
+      await server.call("/api/city/post/publish", { token: owner.token, body: { ...post, region: "650103" } })
+    ).body.data.id;
     expect((await server.call(`/api/city/post/close/${id}`, { token: other.token })).body.code).toBe(403);
     expect((await server.call(`/api/city/post/close/${id}`, { token: owner.token })).body.code).toBe(200);
-    const list = await server.call("/api/city/post/query/daily", { token: other.token, body: { mode: 0, areaId: "650103", category: 0, page: 1 } });
+    const list = await server.call("/api/city/post/query/daily", {
+      token: other.token,
+      body: { mode: 0, areaId: "650103", category: 0, page: 1 },
+    });
     expect(list.body.total).toBe(0);
-    expect((await server.call(`/api/city/post/query/post/${id}/status`, { token: other.token })).body.data.isValid).toBe(false);
+    expect(
+      (await server.call(`/api/city/post/query/post/${id}/status`, { token: other.token })).body.data.isValid,
+    ).toBe(false);
     expect((await server.call("/api/city/post/close/nope", { token: owner.token })).body.code).toBe(404);
   });
 });
@@ -93,11 +127,21 @@ describe("petitions and reports", () => {
     const owner = await server.signUp();
     const fan = await server.signUp("Passw0rd!", { prayer: 1, wish: 0 });
     const id = (await server.call("/api/city/post/publish", { token: owner.token, body: post })).body.data.id;
-    expect((await server.call("/api/city/post/petition", { token: fan.token, body: { postId: id, type: 0 } })).body.code).toBe(200);
-    expect((await server.call("/api/city/post/petition", { token: fan.token, body: { postId: id, type: 0 } })).body.code).toBe(409);
-    expect((await server.call("/api/city/post/petition", { token: fan.token, body: { postId: id, type: 1 } })).body.data).toMatchObject({ starCount: 2, prayer: 0 });
-    expect((await server.call("/api/city/post/petition", { token: fan.token, body: { postId: id, type: 2 } })).body.code).toBe(460);
-    expect((await server.call("/api/city/post/petition", { token: fan.token, body: { postId: id, type: 3 } })).body.code).toBe(400);
+    expect(
+      (await server.call("/api/city/post/petition", { token: fan.token, body: { postId: id, type: 0 } })).body.code,
+    ).toBe(200);
+    expect(
+      (await server.call("/api/city/post/petition", { token: fan.token, body: { postId: id, type: 0 } })).body.code,
+    ).toBe(409);
+    expect(
+      (await server.call("/api/city/post/petition", { token: fan.token, body: { postId: id, type: 1 } })).body.data,
+    ).toMatchObject({ starCount: 2, prayer: 0 });
+    expect(
+      (await server.call("/api/city/post/petition", { token: fan.token, body: { postId: id, type: 2 } })).body.code,
+    ).toBe(460);
+    expect(
+      (await server.call("/api/city/post/petition", { token: fan.token, body: { postId: id, type: 3 } })).body.code,
+    ).toBe(400);
     expect(fan.user).toMatchObject({ prayer: 0, wish: 0 });
   });
 
@@ -105,10 +149,28 @@ describe("petitions and reports", () => {
     const owner = await server.signUp();
     const critic = await server.signUp();
     const id = (await server.call("/api/city/post/publish", { token: owner.token, body: post })).body.data.id;
-    expect((await server.call("/api/city/post/report", { token: critic.token, body: { postId: id, reason: 2, report: null } })).body.code).toBe(200);
-    expect((await server.call("/api/city/post/report", { token: critic.token, body: { postId: id, reason: 2, report: "又来" } })).body.code).toBe(409);
-    expect((await server.call("/api/city/post/report", { token: critic.token, body: { postId: id, reason: 4 } })).body.code).toBe(400);
-    expect((await server.call(`/api/city/post/query/post/${id}/status`, { token: owner.token })).body.data.report).toBe(1);
+    expect(
+      (
+        await server.call("/api/city/post/report", {
+          token: critic.token,
+          body: { postId: id, reason: 2, report: null },
+        })
+      ).body.code,
+    ).toBe(200);
+    expect(
+      (
+        await server.call("/api/city/post/report", {
+          token: critic.token,
+          body: { postId: id, reason: 2, report: "又来" },
+        })
+      ).body.code,
+    ).toBe(409);
+    expect(
+      (await server.call("/api/city/post/report", { token: critic.token, body: { postId: id, reason: 4 } })).body.code,
+    ).toBe(400);
+    expect((await server.call(`/api/city/post/query/post/${id}/status`, { token: owner.token })).body.data.report).toBe(
+      1,
+    );
   });
 });
 
@@ -118,9 +180,30 @@ describe("exchange notices", () => {
     const asker = await server.signUp();
     const stranger = await server.signUp();
     const id = (await server.call("/api/city/post/publish", { token: owner.token, body: post })).body.data.id;
-    expect((await server.call("/api/city/post/exchange/info", { token: asker.token, body: { postId: id, type: 3, explain: null } })).body.code).toBe(403);
-    expect((await server.call("/api/city/post/exchange/info", { token: asker.token, body: { postId: id, type: 2, explain: "你好" } })).body.code).toBe(200);
-    expect((await server.call("/api/city/post/exchange/info", { token: owner.token, body: { postId: id, type: 2, explain: null } })).body.code).toBe(400);
+    expect(
+      (
+        await server.call("/api/city/post/exchange/info", {
+          token: asker.token,
+          body: { postId: id, type: 3, explain: null },
+        })
+      ).body.code,
+    ).toBe(403);
+    expect(
+      (
+        await server.call("/api/city/post/exchange/info", {
+          token: asker.token,
+          body: { postId: id, type: 2, explain: "你好" },
+        })
+      ).body.code,
+    ).toBe(200);
+    expect(
+      (
+        await server.call("/api/city/post/exchange/info", {
+          token: owner.token,
+          body: { postId: id, type: 2, explain: null },
+        })
+      ).body.code,
+    ).toBe(400);
 
     const inbox = await server.call("/api/city/post/query/notice/1", { token: owner.token });
     expect(inbox.body.total).toBe(1);
@@ -128,14 +211,17 @@ describe("exchange notices", () => {
     expect(notice).toMatchObject({ postId: id, type: 2, status: 0, explain: "你好", briefInfo: "测试帖子" });
     expect((await server.call("/api/city/post/query/notice/1", { token: owner.token })).body.data).toEqual([]);
 
-    const choice = (token: string, choose: string) => server.call(`/api/city/post/notice/choice/${notice.id}`, { token, query: { choose, reply: "欢迎" } });
+    const choice = (token: string, choose: string) =>
+      server.call(`/api/city/post/notice/choice/${notice.id}`, { token, query: { choose, reply: "欢迎" } });
     expect((await choice(stranger.token, "true")).body.code).toBe(404);
     expect((await choice(owner.token, "yes")).body.code).toBe(400);
     expect((await choice(owner.token, "true")).body.code).toBe(200);
     expect((await choice(owner.token, "false")).body.code).toBe(404);
 
     const outcome = await server.call("/api/city/post/query/notice/1", { token: asker.token });
-    expect(outcome.body.data).toEqual([expect.objectContaining({ postId: id, status: 1, contactHero: "123456789", reply: "欢迎", type: 2 })]);
+    expect(outcome.body.data).toEqual([
+      expect.objectContaining({ postId: id, status: 1, contactHero: "123456789", reply: "欢迎", type: 2 }),
+    ]);
     expect((await server.call("/api/city/post/query/notice/1", { token: asker.token })).body.data).toEqual([]);
     expect((await server.call("/api/city/post/query/notice/1", { token: stranger.token })).body.total).toBe(0);
   });
@@ -143,11 +229,29 @@ describe("exchange notices", () => {
   it("refuses an approval while the publisher has no contact of the asked kind, and a refusal carries none", async () => {
     const owner = await server.signUp();
     const asker = await server.signUp();
-    const id = (await server.call("/api/city/post/publish", { token: owner.token, body: { ...post, contact: 2 } })).body.data.id;
-    await server.call("/api/city/post/exchange/info", { token: asker.token, body: { postId: id, type: 1, explain: null } });
+    const id = (await server.call("/api/city/post/publish", { token: owner.token, body: { ...post, contact: 2 } })).body
+      .data.id;
+    await server.call("/api/city/post/exchange/info", {
+      token: asker.token,
+      body: { postId: id, type: 1, explain: null },
+    });
     const notice = (await server.call("/api/city/post/query/notice/1", { token: owner.token })).body.data[0];
-    expect((await server.call(`/api/city/post/notice/choice/${notice.id}`, { token: owner.token, query: { choose: "true", reply: "" } })).body.code).toBe(400);
-    expect((await server.call(`/api/city/post/notice/choice/${notice.id}`, { token: owner.token, query: { choose: "false", reply: "" } })).body.code).toBe(200);
+    expect(
+      (
+        await server.call(`/api/city/post/notice/choice/${notice.id}`, {
+          token: owner.token,
+          query: { choose: "true", reply: "" },
+        })
+      ).body.code,
+    ).toBe(400);
+    expect(
+      (
+        await server.call(`/api/city/post/notice/choice/${notice.id}`, {
+          token: owner.token,
+          query: { choose: "false", reply: "" },
+        })
+      ).body.code,
+    ).toBe(200);
     const outcome = (await server.call("/api/city/post/query/notice/1", { token: asker.token })).body.data[0];
     expect(outcome).toMatchObject({ status: 2, contactHero: null, reply: null });
   });

@@ -24,7 +24,20 @@ export function postOf(ctx: ServerContext, id: string | undefined): PostRecord {
   return post;
 }
 
-function readPublishBody(body: unknown): Omit<PostRecord, "id" | "authorId" | "starCount" | "swapCount" | "reportCount" | "createdAt" | "closed" | "freePetitioners" | "reporters"> {
+function readPublishBody(
+  body: unknown,
+): Omit<
+  PostRecord,
+  | "id"
+  | "authorId"
+  | "starCount"
+  | "swapCount"
+  | "reportCount"
+  | "createdAt"
+  | "closed"
+  | "freePetitioners"
+  | "reporters"
+> {
   const form = objectOf(body);
   const briefInfo = textField(form, "briefInfo", "简介", { min: 1, max: 32 });
   const region = textField(form, "region", "地区", { max: 6 });
@@ -42,7 +55,20 @@ function readPublishBody(body: unknown): Omit<PostRecord, "id" | "authorId" | "s
   const isWelfare = boolField(form, "welfare", "公益标记");
   const isAcceptor = boolField(form, "acceptor", "身份");
   if (briefInfo.trim() === "" || address.trim() === "") throw badInput("简介和地址不能为空");
-  return { briefInfo, region, address, detail, amount, maxAmount, categoryCode, contact, channelCode, durationSeconds, isWelfare, isAcceptor };
+  return {
+    briefInfo,
+    region,
+    address,
+    detail,
+    amount,
+    maxAmount,
+    categoryCode,
+    contact,
+    channelCode,
+    durationSeconds,
+    isWelfare,
+    isAcceptor,
+  };
 }
 
 function matchingPosts(ctx: ServerContext, areaId: string, category: number, mode: number): PostRecord[] {

@@ -24,7 +24,11 @@ function contactOfKind(user: UserRecord, kind: number): string {
   }
 }
 
-function noticeList(ctx: ServerContext, user: UserRecord, page: number): { list: Record<string, unknown>[]; total: number } {
+function noticeList(
+  ctx: ServerContext,
+  user: UserRecord,
+  page: number,
+): { list: Record<string, unknown>[]; total: number } {
   const waiting = [...ctx.store.notices.values()]
     .filter((n) => n.ownerId === user.netId && !n.delivered)
     .sort((a, b) => a.createdAt - b.createdAt);
@@ -65,7 +69,8 @@ export const noticeRoutes: ApiRoute[] = [
       const notice = ctx.store.notices.get(params.id ?? "");
       // Another user's notice answers like a missing one.
       if (notice === undefined || notice.ownerId !== user.netId) throw new ApiFailure(FailCode.notFound, "消息不存在");
-      if (notice.status !== NoticeStatus.request || notice.decided) throw new ApiFailure(FailCode.conflict, "该消息已处理");
+      if (notice.status !== NoticeStatus.request || notice.decided)
+        throw new ApiFailure(FailCode.conflict, "该消息已处理");
       const post = ctx.store.posts.get(notice.postId);
       const approve = choose === "true";
       const contact = contactOfKind(user, notice.type).trim();

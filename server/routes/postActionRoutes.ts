@@ -26,7 +26,8 @@ export const postActionRoutes: ApiRoute[] = [
       const bit = CONTACT_BIT_OF_KIND[type] ?? 0;
       if ((post.contact & bit) === 0) throw new ApiFailure(FailCode.forbidden, "发布者未提供该联系方式");
       const pending = [...ctx.store.notices.values()].some(
-        (n) => n.postId === post.id && n.counterpartId === user.netId && n.status === NoticeStatus.request && !n.decided,
+        (n) =>
+          n.postId === post.id && n.counterpartId === user.netId && n.status === NoticeStatus.request && !n.decided,
       );
       if (pending) throw new ApiFailure(FailCode.conflict, "已申请过，请等待发布者处理");
       const notice: NoticeRecord = {
@@ -56,7 +57,8 @@ export const postActionRoutes: ApiRoute[] = [
       const type = oneOf(form, "type", "请愿方式", PETITION_TYPES);
       if (!isPostValid(post, ctx.now())) throw badInput("帖子已失效");
       if (type === 0) {
-        if (post.freePetitioners.has(user.netId)) throw new ApiFailure(FailCode.conflict, "已无痛请愿过，可以用祈愿币或心愿币继续请愿");
+        if (post.freePetitioners.has(user.netId))
+          throw new ApiFailure(FailCode.conflict, "已无痛请愿过，可以用祈愿币或心愿币继续请愿");
         post.freePetitioners.add(user.netId);
       } else if (type === 1) {
         if (user.prayer < 1) throw new ApiFailure(FailCode.insufficient, "祈愿币不足");

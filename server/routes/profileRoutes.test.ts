@@ -13,14 +13,35 @@ describe("profile", () => {
     const { token, user } = await server.signUp("Passw0rd!", { wechat: "old_wechat" });
     expect((await server.call("/api/net/info/modify/area", { token, query: { area: "310104" } })).body.code).toBe(200);
     expect((await server.call("/api/net/info/modify/area", { token, query: { area: "31010" } })).body.code).toBe(400);
-    const info = { nickname: "新名字", identityTag: "标签", heartVoice: "心声", borderColor: null, bgColor: -15654349, textColor: 1122867 };
+    const info = {
+      nickname: "新名字",
+      identityTag: "标签",
+      heartVoice: "心声",
+      borderColor: null,
+      bgColor: -15654349,
+      textColor: 1122867,
+    };
     expect((await server.call("/api/net/info/modify/info", { token, body: info })).body.code).toBe(200);
-    expect((await server.call("/api/net/info/modify/info", { token, body: { ...info, nickname: "九个字的名字太长了" } })).body.code).toBe(400);
-    expect((await server.call("/api/net/info/modify/info", { token, body: { ...info, bgColor: "red" } })).body.code).toBe(400);
+    expect(
+      (await server.call("/api/net/info/modify/info", { token, body: { ...info, nickname: "九个字的名字太长了" } }))
+        .body.code,
+    ).toBe(400);
+    expect(
+      (await server.call("/api/net/info/modify/info", { token, body: { ...info, bgColor: "red" } })).body.code,
+    ).toBe(400);
     const contact = { tenq: "10001", wechat: null, mobile: "13800001111", addr: null, contact: null, contactMe: 9 };
     expect((await server.call("/api/net/info/modify/contact", { token, body: contact })).body.code).toBe(200);
-    expect((await server.call("/api/net/info/modify/contact", { token, body: { ...contact, contactMe: 5 } })).body.code).toBe(400);
-    expect(user).toMatchObject({ areaCode: "310104", nickname: "新名字", bgColor: -15654349, qq: "10001", wechat: "old_wechat", contactMe: 9 });
+    expect(
+      (await server.call("/api/net/info/modify/contact", { token, body: { ...contact, contactMe: 5 } })).body.code,
+    ).toBe(400);
+    expect(user).toMatchObject({
+      areaCode: "310104",
+      nickname: "新名字",
+      bgColor: -15654349,
+      qq: "10001",
+      wechat: "old_wechat",
+      contactMe: 9,
+    });
   });
 
   it.each([
@@ -40,7 +61,9 @@ describe("security", () => {
     expect((await server.call("/api/net/security/notice/email", { token })).body.code).toBe(400);
     expect((await server.call("/api/net/security/notice/mobile", { token })).body.code).toBe(200);
     expect((await server.call("/api/net/security/notice/mobile", { token })).body.code).toBe(429);
-    expect((await server.call("/api/net/security/verify/mobile", { token, query: { code: "246810" } })).body.code).toBe(200);
+    expect((await server.call("/api/net/security/verify/mobile", { token, query: { code: "246810" } })).body.code).toBe(
+      200,
+    );
     expect(user.mobileVerified).toBe(true);
 
     server.ctx.store.verifications.get(`${user.netId}|mobile`)!.sentAt = 0;
@@ -49,23 +72,31 @@ describe("security", () => {
     expect((await wrong()).body.code).toBe(400);
     expect((await wrong()).body.code).toBe(400);
     expect((await wrong()).body).toMatchObject({ code: 423, tips: "验证失败3次后锁定." });
-    expect((await server.call("/api/net/security/verify/mobile", { token, query: { code: "246810" } })).body.code).toBe(423);
-    expect((await server.call("/api/net/security/verify/phone", { token, query: { code: "246810" } })).body.code).toBe(400);
+    expect((await server.call("/api/net/security/verify/mobile", { token, query: { code: "246810" } })).body.code).toBe(
+      423,
+    );
+    expect((await server.call("/api/net/security/verify/phone", { token, query: { code: "246810" } })).body.code).toBe(
+      400,
+    );
   });
 
   it("changes the access code and the password only when the old value matches", async () => {
     const { token, name } = await server.signUp("Passw0rd!");
-    const code = (body: object) => server.call("/api/net/security/modify/access-code", { token, body }).then((r): number => r.body.code as number);
+    const code = (body: object) =>
+      server.call("/api/net/security/modify/access-code", { token, body }).then((r): number => r.body.code as number);
     expect(await code({ oldAccessCode: "wrong1", newAccessCode: "new123" })).toBe(403);
     expect(await code({ oldAccessCode: "abcd1234", newAccessCode: "new_12" })).toBe(400);
     expect(await code({ oldAccessCode: "abcd1234", newAccessCode: "new123" })).toBe(200);
     expect(await code({ oldAccessCode: "abcd1234", newAccessCode: "new123" })).toBe(403);
 
-    const password = (body: object) => server.call("/api/net/security/change/password", { token, body }).then((r): number => r.body.code as number);
+    const password = (body: object) =>
+      server.call("/api/net/security/change/password", { token, body }).then((r): number => r.body.code as number);
     expect(await password({ oldPassword: "Wrong#123", newPassword: "Better#456" })).toBe(403);
     expect(await password({ oldPassword: "Passw0rd!", newPassword: "weak" })).toBe(400);
     expect(await password({ oldPassword: "Passw0rd!", newPassword: "Better#456" })).toBe(200);
-    const login = await server.call("/qn/api/v1/l\u043eg\u0456n", { query: { username: name, password: "Better#456" } });
+    const login = await server.call("/qn/api/v1/l\u043eg\u0456n", {
+      query: { username: name, password: "Better#456" },
+    });
     expect(login.body.code).toBe(200);
   });
 });

@@ -10,11 +10,19 @@ const CONTACT_KINDS = [0, 1, 2, 3, 4, 9] as const;
 function colorField(source: Record<string, unknown>, key: string, fallback: number): number {
   const value = source[key];
   if (value === undefined || value === null) return fallback;
-  if (typeof value !== "number" || !Number.isInteger(value) || value < -2147483648 || value > 4294967295) throw badInput("颜色格式错误");
+  if (typeof value !== "number" || !Number.isInteger(value) || value < -2147483648 || value > 4294967295)
+    throw badInput("颜色格式错误");
   return value | 0;
 }
 
-function cardText(source: Record<string, unknown>, key: string, label: string, max: number, current: string, allowEmpty: boolean): string {
+function cardText(
+  source: Record<string, unknown>,
+  key: string,
+  label: string,
+  max: number,
+  current: string,
+  allowEmpty: boolean,
+): string {
   const value = nullableText(source, key, label, max);
   if (value === null) return current;
   const trimmed = value.trim();
@@ -62,7 +70,10 @@ export const profileRoutes: ApiRoute[] = [
       const mobile = nullableText(form, "mobile", "手机号", 20);
       const addr = nullableText(form, "addr", "地址", 100);
       const contact = nullableText(form, "contact", "自定义联系方式", 64);
-      const contactMe = form.contactMe === undefined || form.contactMe === null ? user.contactMe : oneOf(form, "contactMe", "首要联系方式", CONTACT_KINDS);
+      const contactMe =
+        form.contactMe === undefined || form.contactMe === null
+          ? user.contactMe
+          : oneOf(form, "contactMe", "首要联系方式", CONTACT_KINDS);
       if (qq !== null && qq !== "" && !/^\d{5,12}$/.test(qq)) throw badInput("QQ号应为5-12位数字");
       if (mobile !== null && mobile !== "" && !/^\+?[\d -]{5,20}$/.test(mobile)) throw badInput("手机号格式错误");
       if (qq !== null) user.qq = qq;
@@ -74,7 +85,14 @@ export const profileRoutes: ApiRoute[] = [
       if (addr !== null) user.addr = addr.trim();
       if (contact !== null) user.contact = contact.trim();
       user.contactMe = contactMe;
-      return success({ qq: user.qq, wechat: user.wechat, mobile: user.mobile, addr: user.addr, contact: user.contact, contactMe: user.contactMe });
+      return success({
+        qq: user.qq,
+        wechat: user.wechat,
+        mobile: user.mobile,
+        addr: user.addr,
+        contact: user.contact,
+        contactMe: user.contactMe,
+      });
     },
   },
   {

@@ -80,7 +80,8 @@ export const securityRoutes: ApiRoute[] = [
       const oldCode = textField(form, "oldAccessCode", "旧访问码", { max: 8 });
       const newCode = textField(form, "newAccessCode", "新访问码", { max: 8 });
       if (!isValidAccessCode(oldCode) || !isValidAccessCode(newCode)) throw badInput("访问码应为4-8位字母或数字");
-      if (!(await verifySecret(oldCode, user.accessCodeDigest))) throw new ApiFailure(FailCode.forbidden, "旧访问码不正确");
+      if (!(await verifySecret(oldCode, user.accessCodeDigest)))
+        throw new ApiFailure(FailCode.forbidden, "旧访问码不正确");
       user.accessCodeDigest = await hashSecret(newCode);
       return success();
     },
@@ -93,7 +94,8 @@ export const securityRoutes: ApiRoute[] = [
       const oldPassword = textField(form, "oldPassword", "原密码", { max: 64 });
       const newPassword = textField(form, "newPassword", "新密码", { max: 20 });
       if (!isValidPassword(newPassword)) throw badInput("新密码不符合规则");
-      if (!(await verifySecret(oldPassword, user.passwordDigest))) throw new ApiFailure(FailCode.forbidden, "原密码不正确");
+      if (!(await verifySecret(oldPassword, user.passwordDigest)))
+        throw new ApiFailure(FailCode.forbidden, "原密码不正确");
       user.passwordDigest = await hashSecret(newPassword);
       return success();
     },

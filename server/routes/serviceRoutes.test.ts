@@ -15,31 +15,41 @@ const requests = [
 ] as const;
 
 describe("service requests", () => {
-  it.each(requests)("files a %s request, walks its steps and completes it at the last one", async (kind, body, last) => {
-    const { token } = await server.signUp();
-    const filed = await server.call(`/api/service/${kind}/notice`, { token, body });
-    expect(filed.body.data).toMatchObject({ status: 1, area: "110101", remark: expect.any(String) });
-    const code = filed.body.data.code;
-    expect((await server.call(`/api/service/${kind}/notice`, { token, body })).body.code).toBe(409);
-    expect((await server.call(`/api/service/${kind}/complete`, { token, body: { code } })).body.code).toBe(409);
-    let status = 1;
-    while (status < last) {
-      const reply = await server.call(`/api/service/${kind}/status`, { token, body: { code } });
-      expect(reply.body.data.status).toBe(status + 1);
-      status = reply.body.data.status;
-    }
-    expect((await server.call(`/api/service/${kind}/status`, { token, body: { code } })).body.data.status).toBe(last);
-    expect((await server.call(`/api/service/${kind}/complete`, { token, body: { code } })).body.code).toBe(200);
-    expect((await server.call(`/api/service/${kind}/status`, { token, body: { code } })).body.code).toBe(404);
-  });
+  it.each(requests)(
+    "files a %s request, walks its steps and completes it at the last one",
+    async (kind, body, last) => {
+      const { token } = await server.signUp();
+      const filed = await server.call(`/api/service/${kind}/notice`, { token, body });
+      expect(filed.body.data).toMatchObject({ status: 1, area: "110101", remark: expect.any(String) });
+      const code = filed.body.data.code;
+      expect((await server.call(`/api/service/${kind}/notice`, { token, body })).body.code).toBe(409);
+      expect((await server.call(`/api/service/${kind}/complete`, { token, body: { code } })).body.code).toBe(409);
+      let status = 1;
+      while (status < last) {
+        const reply = await server.call(`/api/service/${kind}/status`, { token, body: { code } });
+        expect(reply.body.data.status).toBe(status + 1);
+        status = reply.body.data.status;
+      }
+      expect((await server.call(`/api/service/${kind}/status`, { token, body: { code } })).body.data.status).toBe(last);
+      expect((await server.call(`/api/service/${kind}/complete`, { token, body: { code } })).body.code).toBe(200);
+      expect((await server.call(`/api/service/${kind}/status`, { token, body: { code } })).body.code).toBe(404);
+    },
+  );
 
   it("cancels only the caller's own request", async () => {
     const owner = await server.signUp();
     const other = await server.signUp();
-    const code = (await server.call("/api/service/trendy/play/notice", { token: owner.token, body: requests[2][1] })).body.data.code;
-    expect((await server.call("/api/service/trendy/play/cancel", { token: other.token, body: { code } })).body.code).toBe(404);
-    expect((await server.call("/api/service/trendy/play/cancel", { token: owner.token, body: { code } })).body.code).toBe(200);
-    expect((await server.call("/api/service/trendy/play/notice", { token: owner.token, body: requests[2][1] })).body.code).toBe(200);
+    const code = (await server.call("/api/service/trendy/play/notice", { token: owner.token, body: requests[2][1] }))
+      .body.data.code;
+    expect(
+      (await server.call("/api/service/trendy/play/cancel", { token: other.token, body: { code } })).body.code,
+    ).toBe(404);
+    expect(
+      (await server.call("/api/service/trendy/play/cancel", { token: owner.token, body: { code } })).body.code,
+    ).toBe(200);
+    expect(
+      (await server.call("/api/service/trendy/play/notice", { token: owner.token, body: requests[2][1] })).body.code,
+    ).toBe(200);
   });
 
   it.each([

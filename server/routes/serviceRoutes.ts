@@ -21,7 +21,8 @@ function replyOf(request: ServiceRequestRecord): Record<string, string | number>
 function openRequest(ctx: ServerContext, spec: ServiceKindSpec, user: UserRecord, body: unknown): ServiceRequestRecord {
   const code = textField(objectOf(body), "code", "请求编号", { max: 64 });
   const request = ctx.store.serviceRequests.get(ctx.store.serviceKey(user.netId, spec.kind));
-  if (request === undefined || request.code !== code || code === "") throw new ApiFailure(FailCode.notFound, "没有找到该请求");
+  if (request === undefined || request.code !== code || code === "")
+    throw new ApiFailure(FailCode.notFound, "没有找到该请求");
   return request;
 }
 

@@ -19,7 +19,10 @@ describe("raffle", () => {
     expect(user.wish).toBe(0);
     expect(user.prayer).toBe(single.body.data.prayer + ten.body.data.prayer);
     expect(user.prayer).toBeGreaterThan(0);
-    expect((await server.call("/api/net/server/raffle", { token, body: { type: 3, mode: 0 } })).body).toMatchObject({ code: 460, tips: "余额不足抽奖失败" });
+    expect((await server.call("/api/net/server/raffle", { token, body: { type: 3, mode: 0 } })).body).toMatchObject({
+      code: 460,
+      tips: "余额不足抽奖失败",
+    });
     expect((await server.call("/api/net/server/raffle", { token, body: { type: 5, mode: 0 } })).body.code).toBe(400);
     expect((await server.call("/api/net/server/raffle", { token, body: { type: 1, mode: 2 } })).body.code).toBe(400);
   });
@@ -27,9 +30,18 @@ describe("raffle", () => {
 
 describe("exchange store", () => {
   it.each([
-    [{ area: 1, item: 2, count: 3 }, { wish: 20, swCard: 3 }],
-    [{ area: 1, item: 1, count: 10 }, { wish: 40, prayer: 110 }],
-    [{ area: 2, item: 7, count: 2 }, { prayer: 96, timeSand: 2 }],
+    [
+      { area: 1, item: 2, count: 3 },
+      { wish: 20, swCard: 3 },
+    ],
+    [
+      { area: 1, item: 1, count: 10 },
+      { wish: 40, prayer: 110 },
+    ],
+    [
+      { area: 2, item: 7, count: 2 },
+      { prayer: 96, timeSand: 2 },
+    ],
     [{ area: 4, item: 9, count: 1 }, { mystic: 1 }],
   ])("exchanges %o and replies the changed balances", async (body, changed) => {
     const { token } = await server.signUp("Passw0rd!", { wish: 50, prayer: 100, mystic: 3, swCard: 0, timeSand: 0 });
@@ -52,11 +64,13 @@ describe("exchange store", () => {
 describe("support and wish", () => {
   it("spends the cards sent and one seed per note", async () => {
     const { token, user } = await server.signUp("Passw0rd!", { swCard: 6, questSeed: 1 });
-    const support = (count: number) => server.call("/api/net/support", { token, body: { signature: "", count, desc: "加油", anonymous: false } });
+    const support = (count: number) =>
+      server.call("/api/net/support", { token, body: { signature: "", count, desc: "加油", anonymous: false } });
     expect((await support(5)).body).toMatchObject({ code: 200, data: { swCard: 1 } });
     expect((await support(5)).body.code).toBe(460);
     expect((await support(3)).body.code).toBe(400);
-    const wish = () => server.call("/api/net/wish/tree", { token, body: { type: 1, desc: "愿望成真", signature: "我" } });
+    const wish = () =>
+      server.call("/api/net/wish/tree", { token, body: { type: 1, desc: "愿望成真", signature: "我" } });
     expect((await wish()).body).toMatchObject({ code: 200, data: { questSeed: 0 } });
     expect((await wish()).body.code).toBe(460);
     expect(user).toMatchObject({ swCard: 1, questSeed: 0 });

@@ -79,7 +79,12 @@ export const storeRoutes: ApiRoute[] = [
       const good = GOODS[item];
       const currency = CURRENCY_OF_AREA[area];
       if (good === undefined || currency === undefined || good.area !== area) throw badInput("该商品不在此兑换区");
-      spend(user, currency, good.price * count, currency === "wish" ? "心愿币" : currency === "prayer" ? "祈愿币" : "神秘石");
+      spend(
+        user,
+        currency,
+        good.price * count,
+        currency === "wish" ? "心愿币" : currency === "prayer" ? "祈愿币" : "神秘石",
+      );
       const changed: Record<string, number> = { [currency]: user[currency] };
       if (good.adds === null) {
         ctx.store.storeOrders.push({ userId: user.netId, item, count, at: ctx.now() });
@@ -102,7 +107,14 @@ export const storeRoutes: ApiRoute[] = [
       if (typeof anonymous !== "boolean") throw badInput("匿名必须是 true 或 false");
       if (user.swCard < count) throw new ApiFailure(FailCode.insufficient, "源世界卡不足");
       user.swCard -= count;
-      ctx.store.supports.push({ userId: user.netId, count, signature: signature.trim(), desc: desc.trim(), anonymous, at: ctx.now() });
+      ctx.store.supports.push({
+        userId: user.netId,
+        count,
+        signature: signature.trim(),
+        desc: desc.trim(),
+        anonymous,
+        at: ctx.now(),
+      });
       return success({ swCard: user.swCard });
     },
   },
@@ -116,7 +128,13 @@ export const storeRoutes: ApiRoute[] = [
       const signature = textField(form, "signature", "署名", { max: 10 });
       if (user.questSeed < 1) throw new ApiFailure(FailCode.insufficient, "奇遇种子不足");
       user.questSeed -= 1;
-      ctx.store.wishes.push({ userId: user.netId, type, desc: desc.trim(), signature: signature.trim(), at: ctx.now() });
+      ctx.store.wishes.push({
+        userId: user.netId,
+        type,
+        desc: desc.trim(),
+        signature: signature.trim(),
+        at: ctx.now(),
+      });
       return success({ questSeed: user.questSeed });
     },
   },

@@ -22,7 +22,12 @@ function digest(kind: "md5" | "sha256", bytes: Buffer): string {
   return createHash(kind).update(bytes).digest("hex");
 }
 
-async function seedUser(ctx: ServerContext, index: number, accountBytes: Buffer, password: string): Promise<UserRecord> {
+async function seedUser(
+  ctx: ServerContext,
+  index: number,
+  accountBytes: Buffer,
+  password: string,
+): Promise<UserRecord> {
   const card = CARDS[index] ?? CARDS[0]!;
   const user = newUser({
     netId: `u-seed-${index}`,
@@ -57,37 +62,43 @@ async function seedUser(ctx: ServerContext, index: number, accountBytes: Buffer,
  * who cannot log in, forty posts over five regions and every category, and one exchange
  * request waiting in the demo account's inbox.
  */
-export async function seedStore(ctx: ServerContext, demoPassword: string = process.env.QN_DEMO_PASSWORD ?? DEMO_PASSWORD): Promise<UserRecord> {
+export async function seedStore(
+  ctx: ServerContext,
+  demoPassword: string = process.env.QN_DEMO_PASSWORD ?? DEMO_PASSWORD,
+): Promise<UserRecord> {
   const demo = await seedUser(ctx, 0, readFileSync(DEMO_PICTURE_URL), demoPassword);
   const users = [demo];
-  for (let i = 1; i < CARDS.length; i += 1) users.push(await seedUser(ctx, i, randomBytes(32), randomBytes(18).toString("base64url")));
+  for (let i = 1; i < CARDS.length; i += 1)
+    users.push(await seedUser(ctx, i, randomBytes(32), randomBytes(18).toString("base64url")));
   const now = ctx.now();
-  SEED_POSTS.forEach(([author, region, category, channel, acceptor, welfare, contact, brief, address, detail, amount, maxAmount], i) => {
-    const id = `p-seed-${String(i + 1).padStart(2, "0")}`;
-    ctx.store.posts.set(id, {
-      id,
-      authorId: users[author]?.netId ?? demo.netId,
-      briefInfo: brief,
-      region,
-      address,
-      detail,
-      amount,
-      maxAmount,
-      categoryCode: category,
-      contact,
-      channelCode: channel,
-      durationSeconds: 30 * 86400,
-      isWelfare: welfare,
-      isAcceptor: acceptor,
-      starCount: (i * 7) % 23,
-      swapCount: (i * 3) % 9,
-      reportCount: i % 11 === 0 ? 1 : 0,
-      createdAt: now - i * 3600 * 1000,
-      closed: false,
-      freePetitioners: new Set(),
-      reporters: new Set(),
-    });
-  });
+  SEED_POSTS.forEach(
+    ([author, region, category, channel, acceptor, welfare, contact, brief, address, detail, amount, maxAmount], i) => {
+      const id = `p-seed-${String(i + 1).padStart(2, "0")}`;
+      ctx.store.posts.set(id, {
+        id,
+        authorId: users[author]?.netId ?? demo.netId,
+        briefInfo: brief,
+        region,
+        address,
+        detail,
+        amount,
+        maxAmount,
+        categoryCode: category,
+        contact,
+        channelCode: channel,
+        durationSeconds: 30 * 86400,
+        isWelfare: welfare,
+        isAcceptor: acceptor,
+        starCount: (i * 7) % 23,
+        swapCount: (i * 3) % 9,
+        reportCount: i % 11 === 0 ? 1 : 0,
+        createdAt: now - i * 3600 * 1000,
+        closed: false,
+        freePetitioners: new Set(),
+        reporters: new Set(),
+      });
+    },
+  );
   ctx.store.notices.set("n-seed-1", {
     id: "n-seed-1",
     ownerId: demo.netId,

@@ -1,5 +1,12 @@
 import { randomBytes } from "node:crypto";
-import type { NoticeRecord, PostRecord, ServiceKind, ServiceRequestRecord, UserRecord, VerificationState } from "./records";
+import type {
+  NoticeRecord,
+  PostRecord,
+  ServiceKind,
+  ServiceRequestRecord,
+  UserRecord,
+  VerificationState,
+} from "./records";
 
 /** Everything the server knows, in memory only: a restart starts from the seed again. */
 export class MemoryStore {
@@ -18,7 +25,14 @@ export class MemoryStore {
   /** Orders of mystic-store goods that the staff sends out. */
   readonly storeOrders: { userId: string; item: number; count: number; at: number }[] = [];
   /** Support cards sent and wish notes hung, kept for the staff. */
-  readonly supports: { userId: string; count: number; signature: string; desc: string; anonymous: boolean; at: number }[] = [];
+  readonly supports: {
+    userId: string;
+    count: number;
+    signature: string;
+    desc: string;
+    anonymous: boolean;
+    at: number;
+  }[] = [];
   readonly wishes: { userId: string; type: number; desc: string; signature: string; at: number }[] = [];
 
   /** Raffle progress by user and pool. */

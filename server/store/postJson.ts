@@ -1,7 +1,10 @@
 import type { NoticeRecord, PostRecord, UserRecord } from "./records";
 
 /** The 22-key post as the board shows it, with the author's card fields. */
-export function postJson(post: PostRecord, author: UserRecord | undefined): Record<string, string | number | boolean | null> {
+export function postJson(
+  post: PostRecord,
+  author: UserRecord | undefined,
+): Record<string, string | number | boolean | null> {
   return {
     id: post.id,
     heartVoice: author?.heartVoice ?? "",
@@ -30,7 +33,11 @@ export function postJson(post: PostRecord, author: UserRecord | undefined): Reco
 }
 
 /** A notice and its post as one flat map: the post's id goes as "postId". */
-export function noticeJson(notice: NoticeRecord, post: PostRecord | undefined, author: UserRecord | undefined): Record<string, unknown> {
+export function noticeJson(
+  notice: NoticeRecord,
+  post: PostRecord | undefined,
+  author: UserRecord | undefined,
+): Record<string, unknown> {
   const flat: Record<string, unknown> = post === undefined ? {} : postJson(post, author);
   delete flat.id;
   return {

@@ -26,7 +26,9 @@ describe("test mode", () => {
   });
 
   it("delays a path for the given number of requests and can be cleared", async () => {
-    await server.call("/__test__/fault", { body: { path: "/register/knock/" + "a".repeat(32), kind: "delay", delayMs: 300, times: 2 } });
+    await server.call("/__test__/fault", {
+      body: { path: "/register/knock/" + "a".repeat(32), kind: "delay", delayMs: 300, times: 2 },
+    });
     const start = Date.now();
     expect((await server.call("/register/knock/" + "a".repeat(32))).body.code).toBe(200);
     expect(Date.now() - start).toBeGreaterThanOrEqual(280);
@@ -40,21 +42,30 @@ describe("test mode", () => {
     const other = await server.signUp(password);
     const mine = await server.signUp(password);
     const logIn = async (name: string) =>
-      (await server.call("/qn/api/v1/l\u043eg\u0456n", { query: { username: name, password } })).body.data as { accessToken: string; expiresIn: number };
+      (await server.call("/qn/api/v1/l\u043eg\u0456n", { query: { username: name, password } })).body.data as {
+        accessToken: string;
+        expiresIn: number;
+      };
 
     const set = await server.call("/__test__/token-lifetimes", { body: { accountName: mine.name, accessSeconds: 1 } });
     expect(set.body).toMatchObject({ code: 200, data: { accessSeconds: 1, refreshSeconds: 30 * 86400 } });
     const bad = await server.call("/__test__/token-lifetimes", { body: { accountName: mine.name, accessSeconds: 0 } });
     expect(bad.body.code).toBe(400);
-    expect((await server.call("/__test__/token-lifetimes", { body: { accountName: "../x", accessSeconds: 5 } })).body.code).toBe(400);
+    expect(
+      (await server.call("/__test__/token-lifetimes", { body: { accountName: "../x", accessSeconds: 5 } })).body.code,
+    ).toBe(400);
     const short = await logIn(mine.name);
     const usual = await logIn(other.name);
     expect([short.expiresIn, usual.expiresIn]).toEqual([1, 900]);
 
     await new Promise((resolve) => setTimeout(resolve, 2100));
     const query = { mode: 1, areaId: "140826", category: 0, page: 1 };
-    expect((await server.call("/api/city/post/query/daily", { body: query, token: short.accessToken })).status).toBe(401);
-    expect((await server.call("/api/city/post/query/daily", { body: query, token: usual.accessToken })).status).toBe(200);
+    expect((await server.call("/api/city/post/query/daily", { body: query, token: short.accessToken })).status).toBe(
+      401,
+    );
+    expect((await server.call("/api/city/post/query/daily", { body: query, token: usual.accessToken })).status).toBe(
+      200,
+    );
     expect((await server.call("/api/city/post/query/daily", { body: query, token: mine.token })).status).toBe(200);
 
     const reset = await server.call("/__test__/token-lifetimes", { body: { accountName: mine.name } });

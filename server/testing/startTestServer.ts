@@ -9,18 +9,33 @@ import { seedStore } from "../seed/seedStore";
 export interface TestServer extends BuiltServer {
   base: string;
   /** Posts to the API and gives the HTTP status and the parsed body. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- tests read reply bodies field by field
-  call(path: string, options?: { body?: unknown; query?: Record<string, string>; token?: string }): Promise<{ status: number; body: any }>;
+  call(
+    path: string,
+    options?: { body?: unknown; query?: Record<string, string>; token?: string },
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- tests read reply bodies field by field
+  ): Promise<{ status: number; body: any }>;
   /** Makes a user with this password (and, optionally, contacts) and logs in: its access token. */
-  signUp(password?: string, extra?: Partial<UserRecord>): Promise<{ user: UserRecord; token: string; refresh: string; name: string }>;
+  signUp(
+    password?: string,
+    extra?: Partial<UserRecord>,
+  ): Promise<{ user: UserRecord; token: string; refresh: string; name: string }>;
   close(): Promise<void>;
 }
 
 let counter = 0;
 
 /** A seeded server in test mode on a free port of 127.0.0.1. */
-export async function startTestServer(env: Record<string, string> = {}, options: { now?: () => number; random?: () => number } = {}): Promise<TestServer> {
-  const settings = loadSettings({ QN_TEST_MODE: "1", QN_VERIFY_CODE: "246810", QN_SERVICE_STEP_SECONDS: "0", QN_APP_DIR: "/nonexistent-app", ...env });
+export async function startTestServer(
+  env: Record<string, string> = {},
+  options: { now?: () => number; random?: () => number } = {},
+): Promise<TestServer> {
+  const settings = loadSettings({
+    QN_TEST_MODE: "1",
+    QN_VERIFY_CODE: "246810",
+    QN_SERVICE_STEP_SECONDS: "0",
+    QN_APP_DIR: "/nonexistent-app",
+    ...env,
+  });
   const built = await buildServer(settings, options);
   await seedStore(built.ctx, "Demo#2025qn");
   const address = await built.app.listen({ host: "127.0.0.1", port: 0 });
@@ -30,7 +45,11 @@ export async function startTestServer(env: Record<string, string> = {}, options:
     const headers: Record<string, string> = { Accept: "application/json" };
     if (body !== undefined) headers["Content-Type"] = "application/json";
     if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-    const response = await fetch(url, { method: "POST", headers, body: body === undefined ? undefined : JSON.stringify(body) });
+    const response = await fetch(url, {
+      method: "POST",
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
     const text = await response.text();
     let parsed: unknown = text;
     try {

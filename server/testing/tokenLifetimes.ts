@@ -36,7 +36,9 @@ export function setTokenLifetimes(settings: ServerSettings, body: unknown): Toke
   const current = tokenLifetimesOf(settings, accountName);
   const next: TokenLifetimes = {
     accessSeconds:
-      source.accessSeconds === undefined ? current.accessSeconds : intField(source, "accessSeconds", "访问令牌时长", 1, 31 * 86400),
+      source.accessSeconds === undefined
+        ? current.accessSeconds
+        : intField(source, "accessSeconds", "访问令牌时长", 1, 31 * 86400),
     refreshSeconds:
       source.refreshSeconds === undefined
         ? current.refreshSeconds

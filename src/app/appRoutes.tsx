@@ -31,7 +31,11 @@ export function auralRouteBuilder(): ReactNode {
 export function unknownRouteBuilder(): ReactNode {
   return (
     <Suspense fallback={null}>
-      <ErrorPage animationAsset="assets/lottie/loading/bookworm_doggo.json" title="页面未找到" buttonText="返回上一页" />
+      <ErrorPage
+        animationAsset="assets/lottie/loading/bookworm_doggo.json"
+        title="页面未找到"
+        buttonText="返回上一页"
+      />
     </Suspense>
   );
 }

@@ -96,7 +96,11 @@ test("a new user registers with a picture, logs in, and stays signed in after a 
           request.onsuccess = () => resolve(request.result);
           request.onerror = () => reject(new Error(String(request.error)));
         });
-        dump.push(JSON.stringify({ name, store, keys, all }, (_key, value: unknown) => (value instanceof ArrayBuffer || ArrayBuffer.isView(value) ? "<bytes>" : value)));
+        dump.push(
+          JSON.stringify({ name, store, keys, all }, (_key, value: unknown) =>
+            value instanceof ArrayBuffer || ArrayBuffer.isView(value) ? "<bytes>" : value,
+          ),
+        );
       }
       db.close();
     }

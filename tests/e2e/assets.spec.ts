@@ -20,7 +20,12 @@ async function checkAsset(page: Page, path: string, kind: string, url: string): 
       if (!res.ok) return { path, ok: false, detail: `HTTP ${res.status}` };
       if (kind === "lottie") {
         const json = (await res.json()) as { v?: unknown; op?: unknown; ip?: unknown; w?: unknown; layers?: unknown };
-        const ok = typeof json.v === "string" && Number(json.op) > Number(json.ip) && Number(json.w) > 0 && Array.isArray(json.layers) && json.layers.length > 0;
+        const ok =
+          typeof json.v === "string" &&
+          Number(json.op) > Number(json.ip) &&
+          Number(json.w) > 0 &&
+          Array.isArray(json.layers) &&
+          json.layers.length > 0;
         return { path, ok, detail: `layers ${Array.isArray(json.layers) ? json.layers.length : "none"}` };
       }
       if (kind === "spriteJson") {
@@ -32,13 +37,20 @@ async function checkAsset(page: Page, path: string, kind: string, url: string): 
         const img = new Image();
         img.src = URL.createObjectURL(await res.blob());
         await img.decode();
-        return { path, ok: img.naturalWidth > 0 && img.naturalHeight > 0, detail: `${img.naturalWidth}x${img.naturalHeight}` };
+        return {
+          path,
+          ok: img.naturalWidth > 0 && img.naturalHeight > 0,
+          detail: `${img.naturalWidth}x${img.naturalHeight}`,
+        };
       }
       if (kind === "database") {
         const head = new TextDecoder().decode((await res.arrayBuffer()).slice(0, 16));
         return { path, ok: head === "SQLite format 3\u0000", detail: JSON.stringify(head) };
       }
-      const family = path.split("/").pop()!.replace(/\.ttf$/, "");
+      const family = path
+        .split("/")
+        .pop()!
+        .replace(/\.ttf$/, "");
       const face = new FontFace(`check-${family}`, await res.arrayBuffer());
       await face.load();
       document.fonts.add(face);
@@ -61,10 +73,13 @@ test("the icon font rules of the app load every glyph's font", async ({ page }) 
   await page.addStyleTag({ content: iconFontCss });
   for (const font of iconFonts) {
     const text = font.glyphs.map((g) => String.fromCodePoint(g.codePoint)).join("");
-    const loaded = await page.evaluate(async ({ family, text }) => (await document.fonts.load(`24px "${family}"`, text)).length, {
-      family: font.family,
-      text,
-    });
+    const loaded = await page.evaluate(
+      async ({ family, text }) => (await document.fonts.load(`24px "${family}"`, text)).length,
+      {
+        family: font.family,
+        text,
+      },
+    );
     expect(loaded, font.family).toBe(1);
   }
 });
@@ -90,12 +105,18 @@ test("contact sheet: every animation, sprite tag and glyph", async ({ page }) =>
   await page.goto("/__asset-sheet");
   await page.addScriptTag({ path: lottiePlayer });
   const lotties = assetManifest.filter((a) => a.kind === "lottie").map((a) => assetUrl(a.path));
-  const sheets = assetManifest.filter((a) => a.kind === "spriteJson").map((a) => ({ json: assetUrl(a.path), image: assetUrl(a.path.replace(/\.json$/, ".png")) }));
+  const sheets = assetManifest
+    .filter((a) => a.kind === "spriteJson")
+    .map((a) => ({ json: assetUrl(a.path), image: assetUrl(a.path.replace(/\.json$/, ".png")) }));
   const glyphs = iconFonts.flatMap((f) => f.glyphs.map((g) => ({ family: f.family, codePoint: g.codePoint })));
   const failures = await page.evaluate(
     async ({ lotties, sheets, glyphs }) => {
       const problems: string[] = [];
-      const lottie = (window as unknown as { lottie: { loadAnimation(o: object): { addEventListener(e: string, f: () => void): void } } }).lottie;
+      const lottie = (
+        window as unknown as {
+          lottie: { loadAnimation(o: object): { addEventListener(e: string, f: () => void): void } };
+        }
+      ).lottie;
       await Promise.all(
         lotties.map(
           (path) =>

@@ -34,7 +34,9 @@ async function openPicker(page: Page) {
   await expect(page.getByTestId("img-picker")).toBeVisible();
 }
 
-test("the picker brings images in, pages past 100, previews, switches albums and hands over the exact bytes", async ({ page }) => {
+test("the picker brings images in, pages past 100, previews, switches albums and hands over the exact bytes", async ({
+  page,
+}) => {
   await page.goto(HARNESS);
   await openPicker(page);
   await expect(page.getByText("相册中没有图片")).toBeVisible();
@@ -44,7 +46,9 @@ test("the picker brings images in, pages past 100, previews, switches albums and
 
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: "重新加载" }).click();
-  await (await chooser).setFiles([...libraryImages(), { name: "account.png", mimeType: "image/png", buffer: readFileSync(ACCOUNT) }]);
+  await (
+    await chooser
+  ).setFiles([...libraryImages(), { name: "account.png", mimeType: "image/png", buffer: readFileSync(ACCOUNT) }]);
 
   const tiles = page.getByTestId("picker-tile");
   await expect(tiles).toHaveCount(100);
@@ -94,7 +98,9 @@ test("the picker brings images in, pages past 100, previews, switches albums and
 
   await page.getByRole("button", { name: "完成" }).click();
   await expect(page.getByTestId("img-picker")).toHaveCount(0);
-  await expect.poll(() => page.evaluate(() => window.qnPicked)).toEqual([{ name: "account.png", size: readFileSync(ACCOUNT).length, md5: md5Of(ACCOUNT) }]);
+  await expect
+    .poll(() => page.evaluate(() => window.qnPicked))
+    .toEqual([{ name: "account.png", size: readFileSync(ACCOUNT).length, md5: md5Of(ACCOUNT) }]);
   await page.screenshot({ path: "test-results/picker-handed-over.png" });
 
   // The next opening starts with no selection.
@@ -120,7 +126,10 @@ test("a camera photo is kept in the library byte for byte, then handed over", as
 
   await openPicker(page);
   await page.getByRole("button", { name: "最近图片" }).click();
-  await page.getByTestId("album-sheet").getByRole("button", { name: /相机\s*1/ }).click();
+  await page
+    .getByTestId("album-sheet")
+    .getByRole("button", { name: /相机\s*1/ })
+    .click();
   const tiles = page.getByTestId("picker-tile");
   await expect(tiles).toHaveCount(1);
   await expect(page.getByRole("button", { name: "相机", exact: true })).toBeVisible();

@@ -18,7 +18,6 @@ const folder = mkdtempSync(path.join(tmpdir(), "qn-refresh-"));
 const BOARD_PATH = "/api/city/post/query/daily";
 const REFRESH_PATH = "/qn/api/v1/r\u0435fr\u0435sh";
 
-
 interface Lifetimes {
   accessSeconds: number;
   refreshSeconds: number;
@@ -43,8 +42,14 @@ async function registerAccount(request: APIRequestContext, label: string): Promi
 }
 
 /** Shortens the lifetimes of the tokens the server issues to this one account from now on. */
-async function setLifetimes(request: APIRequestContext, account: Account, lifetimes: Partial<Lifetimes>): Promise<void> {
-  const reply = await request.post(`${SERVER}/__test__/token-lifetimes`, { data: { accountName: account.name, ...lifetimes } });
+async function setLifetimes(
+  request: APIRequestContext,
+  account: Account,
+  lifetimes: Partial<Lifetimes>,
+): Promise<void> {
+  const reply = await request.post(`${SERVER}/__test__/token-lifetimes`, {
+    data: { accountName: account.name, ...lifetimes },
+  });
   expect(((await reply.json()) as { code: number }).code).toBe(200);
 }
 
@@ -69,7 +74,8 @@ function watchTraffic(page: Page): Traffic {
       traffic.refreshes += 1;
       traffic.sentBeforeRefresh.push(traffic.sent.length);
     }
-    if (where === BOARD_PATH) traffic.sent.push({ page: boardPage(request.postData()), bearer: request.headers()["authorization"] ?? "" });
+    if (where === BOARD_PATH)
+      traffic.sent.push({ page: boardPage(request.postData()), bearer: request.headers()["authorization"] ?? "" });
   });
   // Taken when a reply has fully arrived, as the app's client sees it; its status is read
   // afterwards into the place the reply took.
@@ -96,7 +102,12 @@ async function logInOnSignUpPage(page: Page, account: Account) {
   await expect(page.getByTestId("sign-up-page")).toHaveCount(0);
 }
 
-async function openSignedInMyTab(page: Page, request: APIRequestContext, label: string, lifetimes: Partial<Lifetimes>): Promise<Account> {
+async function openSignedInMyTab(
+  page: Page,
+  request: APIRequestContext,
+  label: string,
+  lifetimes: Partial<Lifetimes>,
+): Promise<Account> {
   const account = await registerAccount(request, label);
   await setLifetimes(request, account, lifetimes);
   await page.goto(HARNESS);
@@ -114,14 +125,19 @@ const outliveOneSecondTokens = (page: Page) => page.waitForTimeout(2100);
 const queryThreePages = (page: Page): Promise<BoardOutcome[]> =>
   page.evaluate((area) => window.qnSession!.queryBoardPages(area, [1, 2, 3]), AREA);
 
-test("three signed-in calls that meet an expired token cause one refresh and are replayed in the order they failed", async ({ page, request }) => {
+test("three signed-in calls that meet an expired token cause one refresh and are replayed in the order they failed", async ({
+  page,
+  request,
+}) => {
   await openSignedInMyTab(page, request, "silent", { accessSeconds: 1 });
   const traffic = watchTraffic(page);
   await outliveOneSecondTokens(page);
 
   const outcomes = await queryThreePages(page);
 
-  expect(outcomes.map((outcome) => ("code" in outcome ? [outcome.page, outcome.code] : [outcome.page, outcome.failure]))).toEqual([
+  expect(
+    outcomes.map((outcome) => ("code" in outcome ? [outcome.page, outcome.code] : [outcome.page, outcome.failure])),
+  ).toEqual([
     [1, 200],
     [2, 200],
     [3, 200],
@@ -143,7 +159,10 @@ test("three signed-in calls that meet an expired token cause one refresh and are
   await page.screenshot({ path: "test-results/token-refresh-silent.png" });
 });
 
-test("a refused refresh shows the sign-up page once over the main page, and a new login returns to it", async ({ page, request }) => {
+test("a refused refresh shows the sign-up page once over the main page, and a new login returns to it", async ({
+  page,
+  request,
+}) => {
   const account = await openSignedInMyTab(page, request, "refused", { accessSeconds: 1, refreshSeconds: 1 });
   const traffic = watchTraffic(page);
   await outliveOneSecondTokens(page);

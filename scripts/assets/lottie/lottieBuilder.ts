@@ -26,7 +26,14 @@ export const keys = (list: Key[], ease: number | "linear" = 0.5): Prop => {
 };
 
 /** A steady change from one value to another over the whole animation (for wheels, spinners, scrolling). */
-export const steady = (from: Vec | number, to: Vec | number, total: number): Prop => keys([[0, from], [total, to]], "linear");
+export const steady = (from: Vec | number, to: Vec | number, total: number): Prop =>
+  keys(
+    [
+      [0, from],
+      [total, to],
+    ],
+    "linear",
+  );
 
 /** Keys that loop: the value at `period` is the first value again, repeated over the whole animation. */
 export const loop = (values: (Vec | number)[], period: number, total: number, ease = 0.5): Prop => {
@@ -37,7 +44,8 @@ export const loop = (values: (Vec | number)[], period: number, total: number, ea
   return keys(list, ease);
 };
 
-export const hex = (colour: string): Vec => [1, 3, 5].map((i) => round(parseInt(colour.slice(i, i + 2), 16) / 255)).concat(1);
+export const hex = (colour: string): Vec =>
+  [1, 3, 5].map((i) => round(parseInt(colour.slice(i, i + 2), 16) / 255)).concat(1);
 
 export interface TransformSpec {
   p?: Prop;
@@ -57,7 +65,12 @@ const transformOf = (t: TransformSpec) => ({
 
 export type Shape = Record<string, unknown>;
 
-export const ellipse = (x: number, y: number, w: number, h: number): Shape => ({ ty: "el", p: fixed([x, y]), s: fixed([w, h]), d: 1 });
+export const ellipse = (x: number, y: number, w: number, h: number): Shape => ({
+  ty: "el",
+  p: fixed([x, y]),
+  s: fixed([w, h]),
+  d: 1,
+});
 export const rect = (x: number, y: number, w: number, h: number, radius = 0): Shape => ({
   ty: "rc",
   p: fixed([x, y]),
@@ -76,12 +89,22 @@ export const path = (points: Vec[], closed = true, smooth = 0): Shape => {
   };
   return {
     ty: "sh",
-    ks: fixed0({ c: closed, v: points.map(r), i: points.map((_, i) => r(tangent(i, -1))), o: points.map((_, i) => r(tangent(i, 1))) }),
+    ks: fixed0({
+      c: closed,
+      v: points.map(r),
+      i: points.map((_, i) => r(tangent(i, -1))),
+      o: points.map((_, i) => r(tangent(i, 1))),
+    }),
   };
 };
 const fixed0 = (k: unknown): Prop => ({ a: 0, k });
 
-export const fill = (colour: string, opacity: Prop = fixed(100)): Shape => ({ ty: "fl", c: fixed(hex(colour)), o: opacity, r: 1 });
+export const fill = (colour: string, opacity: Prop = fixed(100)): Shape => ({
+  ty: "fl",
+  c: fixed(hex(colour)),
+  o: opacity,
+  r: 1,
+});
 export const stroke = (colour: string, width: number, opacity: Prop = fixed(100)): Shape => ({
   ty: "st",
   c: fixed(hex(colour)),
@@ -91,7 +114,13 @@ export const stroke = (colour: string, width: number, opacity: Prop = fixed(100)
   lj: 2,
   ml: 4,
 });
-export const trim = (start: Prop, end: Prop, offset: Prop = fixed(0)): Shape => ({ ty: "tm", s: start, e: end, o: offset, m: 1 });
+export const trim = (start: Prop, end: Prop, offset: Prop = fixed(0)): Shape => ({
+  ty: "tm",
+  s: start,
+  e: end,
+  o: offset,
+  m: 1,
+});
 
 /** A group of shapes with its own transform; paint items (fill, stroke) apply to the shapes before them. */
 export const group = (items: Shape[], t: TransformSpec = {}): Shape => ({

@@ -40,7 +40,9 @@ function load(base: string) {
 const framePixels = (png: PNG, f: FrameRecord) => {
   const rows: string[] = [];
   for (let y = f.frame.y; y < f.frame.y + f.frame.h; y++)
-    rows.push(png.data.subarray((y * png.width + f.frame.x) * 4, (y * png.width + f.frame.x + f.frame.w) * 4).toString("hex"));
+    rows.push(
+      png.data.subarray((y * png.width + f.frame.x) * 4, (y * png.width + f.frame.x + f.frame.w) * 4).toString("hex"),
+    );
   return rows.join("");
 };
 
@@ -72,7 +74,10 @@ describe.each(sheets)("character sheet %s", (base, tags) => {
   it("animates every tag: its frames are drawn and not all alike", () => {
     for (const tag of json.meta.frameTags) {
       const pictures = ordered.slice(tag.from, tag.to + 1).map((f) => framePixels(png, f));
-      expect(pictures.every((p) => /[1-9a-f]/.test(p)), tag.name).toBe(true);
+      expect(
+        pictures.every((p) => /[1-9a-f]/.test(p)),
+        tag.name,
+      ).toBe(true);
       expect(new Set(pictures).size, tag.name).toBeGreaterThan(1);
     }
   });

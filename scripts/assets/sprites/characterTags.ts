@@ -46,5 +46,10 @@ export const doing: TagAnimation = {
 export const death: TagAnimation = {
   name: "death",
   durationMs: 120,
-  poses: [0, 0.2, 0.45, 0.7, 0.9, 1, 1, 1].map((fall, i) => ({ ...standing, blink: i > 0, lean: i === 1 ? -1 : 0, fall })),
+  poses: [0, 0.2, 0.45, 0.7, 0.9, 1, 1, 1].map((fall, i) => ({
+    ...standing,
+    blink: i > 0,
+    lean: i === 1 ? -1 : 0,
+    fall,
+  })),
 };

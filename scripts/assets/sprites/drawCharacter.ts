@@ -88,7 +88,9 @@ export function drawCharacter(c: PixelCanvas, look: CharacterLook, pose: Pose, o
     draw();
   };
   const up = pose.bob;
-  part(pose.backArm.dx + pose.lean - drop(6), up + pose.backArm.dy + drop(10), () => arm(c, look, -7, -15, look.shirtShade));
+  part(pose.backArm.dx + pose.lean - drop(6), up + pose.backArm.dy + drop(10), () =>
+    arm(c, look, -7, -15, look.shirtShade),
+  );
   part(pose.backLeg.dx - drop(2), pose.backLeg.dy, () => leg(c, look, -4, 0));
   part(pose.frontLeg.dx + drop(3), pose.frontLeg.dy, () => leg(c, look, 1, 0));
   part(pose.lean - drop(2), up + drop(8), () => torso(c, look));

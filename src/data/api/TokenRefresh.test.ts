@@ -59,7 +59,10 @@ function handle(req: IncomingMessage, res: ServerResponse, body: string): void {
     const fresh = { accessToken: "new-access", refreshToken: jwt(4_100_000_000), expiresIn: 60 };
     const replies: Record<RefreshReply, [number, unknown]> = {
       ok: [200, { code: 200, data: fresh }],
-      okWithInfo: [200, { code: 200, data: { ...fresh, info: { netId: "n1", nickname: "新名", identityTag: "", heartVoice: "" } } }],
+      okWithInfo: [
+        200,
+        { code: 200, data: { ...fresh, info: { netId: "n1", nickname: "新名", identityTag: "", heartVoice: "" } } },
+      ],
       badInfo: [200, { code: 200, data: { ...fresh, info: { netId: 5 } } }],
       refusedCode: [200, { code: 401, tips: "登录已过期" }],
       noData: [200, { code: 200 }],

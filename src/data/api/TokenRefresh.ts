@@ -64,7 +64,11 @@ function withTimeout<T>(work: Promise<T>, ms: number, onTimeout: () => Error): P
 
 function asClientError(failure: unknown, config: InternalAxiosRequestConfig): AxiosError {
   if (isAxiosError(failure)) return failure;
-  const wrapped = new AxiosError(failure instanceof Error ? failure.message : String(failure), AxiosError.ERR_BAD_RESPONSE, config);
+  const wrapped = new AxiosError(
+    failure instanceof Error ? failure.message : String(failure),
+    AxiosError.ERR_BAD_RESPONSE,
+    config,
+  );
   wrapped.cause = failure instanceof Error ? failure : new Error(String(failure));
   return wrapped;
 }
@@ -148,7 +152,11 @@ export class TokenRefresher {
           qnExtra: new RequestExtra(false, REFRESH_PATH),
         }),
         this.settings.refreshTimeoutMs ?? 15_000,
-        () => new AxiosError(REFRESH_TIMEOUT_MESSAGE, AxiosError.ETIMEDOUT, { url: REFRESH_PATH, headers: new axios.AxiosHeaders() }),
+        () =>
+          new AxiosError(REFRESH_TIMEOUT_MESSAGE, AxiosError.ETIMEDOUT, {
+            url: REFRESH_PATH,
+            headers: new axios.AxiosHeaders(),
+          }),
       );
       envelope = response.data;
     } catch (failure) {
@@ -158,7 +166,11 @@ export class TokenRefresher {
     if (envelope.code !== 200 || envelope.data === undefined || envelope.data === null) return "refused";
     try {
       const data = asJsonMap(envelope.data, "refresh reply");
-      const token = new Token(reqString(data, "accessToken", "Token"), reqString(data, "refreshToken", "Token"), reqInt(data, "expiresIn", "Token"));
+      const token = new Token(
+        reqString(data, "accessToken", "Token"),
+        reqString(data, "refreshToken", "Token"),
+        reqInt(data, "expiresIn", "Token"),
+      );
       const info = data["info"];
       if (info !== undefined && info !== null) this.settings.onProfile?.(info);
       await this.manager.saveToken(token);
@@ -176,7 +188,9 @@ export class TokenRefresher {
       throw settle(asClientError(failure, config));
     });
     if (limitMs === undefined) return sent;
-    return withTimeout(sent, limitMs, () => settle(new AxiosError(REPLAY_TIMEOUT_MESSAGE, AxiosError.ETIMEDOUT, config)));
+    return withTimeout(sent, limitMs, () =>
+      settle(new AxiosError(REPLAY_TIMEOUT_MESSAGE, AxiosError.ETIMEDOUT, config)),
+    );
   }
 
   private async replayPending(): Promise<void> {

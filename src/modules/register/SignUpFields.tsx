@@ -47,7 +47,11 @@ export interface RuleItemProps {
 /** One rule row: grey with an empty circle while the field is empty, else green when met and red when not. */
 export function RuleItem({ label, met, hasText }: RuleItemProps) {
   const state = !hasText ? "idle" : met ? "met" : "unmet";
-  const icon = !hasText ? accountIconPaths.circleOutline : met ? accountIconPaths.checkCircle : accountIconPaths.alertCircle;
+  const icon = !hasText
+    ? accountIconPaths.circleOutline
+    : met
+      ? accountIconPaths.checkCircle
+      : accountIconPaths.alertCircle;
   return (
     <span className={styles.rule} data-state={state} data-testid="rule-row">
       <SvgIcon path={icon} size={12} />

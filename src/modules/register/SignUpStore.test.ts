@@ -130,7 +130,13 @@ describe("SignUpStore registration", () => {
     await store.handlePicked([file("a")]);
     fillRegistration(store);
     await store.submit();
-    expect(api.registerSimple).toHaveBeenCalledWith(digestsOf("a").md5, digestsOf("a").sha256, PASSWORD, PASSWORD, "ab12");
+    expect(api.registerSimple).toHaveBeenCalledWith(
+      digestsOf("a").md5,
+      digestsOf("a").sha256,
+      PASSWORD,
+      PASSWORD,
+      "ab12",
+    );
     expect(store.isRegister).toBe(false);
     expect(store.passwordCtrl.text).toBe(PASSWORD);
     await store.submit();
@@ -212,7 +218,12 @@ describe("SignUpStore fields", () => {
     store.setAccessCode("ab12");
     store.toggleMode();
     expect([store.passwordCtrl.text, store.confirmCtrl.text, store.accessCodeCtrl.text]).toEqual(["", "", ""]);
-    expect([store.passwordValid, store.confirmValid, store.accessCodeValid, store.password.hasDigit]).toEqual([false, false, false, false]);
+    expect([store.passwordValid, store.confirmValid, store.accessCodeValid, store.password.hasDigit]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
     expect(store.imageFile?.name).toBe("a");
   });
 });

@@ -6,7 +6,13 @@ import { TextController } from "../../utils/text/TextController";
 import type { MeModel } from "../my/model/MeModel";
 import type { ImageDigests } from "./imageDigests";
 import { PickTagger } from "./PickTagger";
-import { checkAccessCode, checkPassword, EMPTY_PASSWORD_CHECK, isConfirmValid, type PasswordCheck } from "./signUpRules";
+import {
+  checkAccessCode,
+  checkPassword,
+  EMPTY_PASSWORD_CHECK,
+  isConfirmValid,
+  type PasswordCheck,
+} from "./signUpRules";
 
 const log = createLogger("SignUp");
 
@@ -29,7 +35,13 @@ export const TEXTS = {
 export interface SignUpApi {
   login(accountName: string, password: string): Promise<HttpEnd<MeModel>>;
   registerKnock(accountName: string): Promise<HttpEnd<unknown>>;
-  registerSimple(accountName: string, sha256: string, password: string, confirm: string, accessCode: string): Promise<HttpEnd<MeModel>>;
+  registerSimple(
+    accountName: string,
+    sha256: string,
+    password: string,
+    confirm: string,
+    accessCode: string,
+  ): Promise<HttpEnd<MeModel>>;
 }
 
 /** What the page does around its state: digests, toasts, the error display, the signed-in state. */
@@ -71,7 +83,11 @@ export class SignUpStore {
     private readonly api: SignUpApi,
     private readonly effects: SignUpEffects,
   ) {
-    makeAutoObservable<SignUpStore, "api" | "effects" | "picks">(this, { api: false, effects: false, picks: false }, { autoBind: true });
+    makeAutoObservable<SignUpStore, "api" | "effects" | "picks">(
+      this,
+      { api: false, effects: false, picks: false },
+      { autoBind: true },
+    );
   }
 
   get passwordValid(): boolean {

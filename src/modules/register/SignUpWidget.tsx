@@ -68,9 +68,19 @@ export const SignUpWidget = observer(function SignUpWidget() {
         <h1 className={styles.title}>欢迎回来</h1>
         <p className={styles.subtitle}>{store.isRegister ? "创建新账户" : "登录您的账户"}</p>
         <div className={styles.card}>
-          <button type="button" className={styles.avatarWrap} onClick={handlePickAvatar} aria-label="选择账号图片" data-testid="sign-up-avatar">
+          <button
+            type="button"
+            className={styles.avatarWrap}
+            onClick={handlePickAvatar}
+            aria-label="选择账号图片"
+            data-testid="sign-up-avatar"
+          >
             <span className={styles.avatar}>
-              {store.imageUrl ? <img src={store.imageUrl} alt="" /> : <SvgIcon path={accountIconPaths.account} size="60%" />}
+              {store.imageUrl ? (
+                <img src={store.imageUrl} alt="" />
+              ) : (
+                <SvgIcon path={accountIconPaths.account} size="60%" />
+              )}
             </span>
             <span className={styles.badge}>
               <SvgIcon path={accountIconPaths.camera} size={16} />
@@ -93,7 +103,11 @@ export const SignUpWidget = observer(function SignUpWidget() {
               <div className={styles.rules} data-testid="password-rules">
                 <div className={styles.rulesTitle}>密码规则：</div>
                 <div className={styles.ruleGrid}>
-                  <RuleItem label={PASSWORD_LENGTH_LABEL} met={store.password.minLengthMet && store.password.maxLengthMet} hasText={password !== ""} />
+                  <RuleItem
+                    label={PASSWORD_LENGTH_LABEL}
+                    met={store.password.minLengthMet && store.password.maxLengthMet}
+                    hasText={password !== ""}
+                  />
                   <RuleItem label="包含数字" met={store.password.hasDigit} hasText={password !== ""} />
                   <RuleItem label="包含字母" met={store.password.hasLetter} hasText={password !== ""} />
                   <RuleItem label="包含特殊字符" met={store.password.hasSpecial} hasText={password !== ""} />
@@ -148,7 +162,13 @@ export const SignUpWidget = observer(function SignUpWidget() {
 
           <div className={styles.toggle}>
             {store.isRegister ? "已有账户？" : "还没有账户？"}
-            <button type="button" className={styles.link} onClick={() => store.toggleMode()} disabled={store.isSubmitting} data-testid="sign-up-toggle">
+            <button
+              type="button"
+              className={styles.link}
+              onClick={() => store.toggleMode()}
+              disabled={store.isSubmitting}
+              data-testid="sign-up-toggle"
+            >
               {store.isRegister ? "去登录" : "去注册"}
             </button>
           </div>
@@ -163,7 +183,6 @@ export const SignUpWidget = observer(function SignUpWidget() {
           <div>遇到问题？联系我们</div>
         </div>
       </div>
-
     </div>
   );
 });

@@ -47,10 +47,13 @@ class ToRegState {
 
 /** Shows a text dialog that a tap outside also closes; `action` runs on "明白了" and closes it. */
 function showBeautifulDialog(text: string, action: (close: () => void) => void, title: string): void {
-  void AppNavigator.pushDialog(<BeautifulTextDialog title={title} text={text} buttonLabel="明白了" onAction={action} />, {
-    barrierDismissible: true,
-    name: "BeautifulTextDialog",
-  });
+  void AppNavigator.pushDialog(
+    <BeautifulTextDialog title={title} text={text} buttonLabel="明白了" onAction={action} />,
+    {
+      barrierDismissible: true,
+      name: "BeautifulTextDialog",
+    },
+  );
 }
 
 /** The my tab while nobody is signed in: an animation, one line and three buttons. */
@@ -121,7 +124,13 @@ export const ToRegWidget = observer(function ToRegWidget() {
     <section className={styles.card} data-testid="to-reg">
       <LottieView asset="assets/lottie/emoji/emoji_thinking.json" className={styles.animation} />
       <div className={styles.text}>我好像感觉到你没有登录哦</div>
-      <button type="button" className={styles.strip} data-selected={state.selected} onClick={handleMain} data-testid="to-reg-main">
+      <button
+        type="button"
+        className={styles.strip}
+        data-selected={state.selected}
+        onClick={handleMain}
+        data-testid="to-reg-main"
+      >
         登录/注册
       </button>
       <button type="button" className={styles.plain} onClick={handleWhyRegister}>

@@ -19,7 +19,14 @@ describe("checkPassword", () => {
 
   it("can show all four rows green and still refuse a blank", () => {
     const check = checkPassword("abc 1234!");
-    expect(check).toMatchObject({ minLengthMet: true, maxLengthMet: true, hasLetter: true, hasDigit: true, hasSpecial: true, valid: false });
+    expect(check).toMatchObject({
+      minLengthMet: true,
+      maxLengthMet: true,
+      hasLetter: true,
+      hasDigit: true,
+      hasSpecial: true,
+      valid: false,
+    });
   });
 
   it("turns the length row red at 21 allowed characters", () => {

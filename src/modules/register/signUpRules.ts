@@ -51,7 +51,8 @@ export function checkPassword(text: string): PasswordCheck {
   const hasLetter = chars.some((c) => LETTER.test(c));
   const hasDigit = chars.some((c) => DIGIT.test(c));
   const hasSpecial = chars.some(isSpecial);
-  const valid = minLengthMet && maxLengthMet && hasLetter && hasDigit && hasSpecial && chars.every(isAllowedPasswordChar);
+  const valid =
+    minLengthMet && maxLengthMet && hasLetter && hasDigit && hasSpecial && chars.every(isAllowedPasswordChar);
   return { minLengthMet, maxLengthMet, hasLetter, hasDigit, hasSpecial, valid };
 }
 

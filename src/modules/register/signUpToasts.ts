@@ -2,7 +2,14 @@ import { argbToCss } from "../../app/colors";
 import { toastLayer, type ToastLength } from "../../utils/tips/toastLayer";
 
 function showTop(text: string, background: number, color: number, length: ToastLength): void {
-  toastLayer.show({ text, gravity: "top", length, backgroundColor: argbToCss(background), textColor: argbToCss(color), fontSize: 16 });
+  toastLayer.show({
+    text,
+    gravity: "top",
+    length,
+    backgroundColor: argbToCss(background),
+    textColor: argbToCss(color),
+    fontSize: 16,
+  });
 }
 
 /** The sign-up page's own toasts, at the top of the screen. */

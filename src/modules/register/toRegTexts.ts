@@ -22,4 +22,6 @@ export const REGISTER_REASON =
   ].join("\n") + "\n";
 
 /** "触发彩蛋?": the hidden dialog for a user who read both explanations. */
-export const EASTER_EGG = ["感谢您的好奇与用心,彩蛋最初是给探索者的奖励.", "但是很遗憾,奖励只有这个特殊提示框."].join("\n");
+export const EASTER_EGG = ["感谢您的好奇与用心,彩蛋最初是给探索者的奖励.", "但是很遗憾,奖励只有这个特殊提示框."].join(
+  "\n",
+);

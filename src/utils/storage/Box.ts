@@ -46,7 +46,8 @@ export class Box {
       // still read, and the next write of the key seals them.
       for (const key of plainSecrets) {
         const value = entries.get(key);
-        if (value !== undefined) box.put(key, value).catch((error: unknown) => log.warn(`无法加密旧条目 ${key}`, error));
+        if (value !== undefined)
+          box.put(key, value).catch((error: unknown) => log.warn(`无法加密旧条目 ${key}`, error));
       }
       return box;
     } catch (error) {

@@ -62,7 +62,8 @@ function asText(value: unknown): string {
   const parts: string[] = [];
   const visit = (v: unknown) => {
     if (ArrayBuffer.isView(v)) parts.push(new TextDecoder().decode(v));
-    else if (Object.prototype.toString.call(v) === "[object ArrayBuffer]") parts.push(new TextDecoder().decode(new Uint8Array(v as ArrayBuffer)));
+    else if (Object.prototype.toString.call(v) === "[object ArrayBuffer]")
+      parts.push(new TextDecoder().decode(new Uint8Array(v as ArrayBuffer)));
     else if (v && typeof v === "object") Object.values(v).forEach(visit);
     else parts.push(String(v));
   };

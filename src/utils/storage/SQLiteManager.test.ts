@@ -35,14 +35,30 @@ async function storedFile(): Promise<Uint8Array | undefined> {
   }
 }
 
-const record = (name: string) => ({ daily_record_id: null, emoji: "🏃", name, type: 0, record_type: 2, notes: "", background: "", no_change: 1, is_deleted: 0 });
+const record = (name: string) => ({
+  daily_record_id: null,
+  emoji: "🏃",
+  name,
+  type: 0,
+  record_type: 2,
+  notes: "",
+  background: "",
+  no_change: 1,
+  is_deleted: 0,
+});
 
 describe("SQLiteManager start-up", () => {
   it("copies the seed on first start and keeps the rows on the second", async () => {
     const first = await start();
     expect(first.getDatabasePath()).toBe(DB_PATH);
     const tables = await first.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
-    expect(tables.map((row) => row.name)).toEqual(["qn_daily", "qn_daily_cycle", "qn_daily_record", "qn_daily_stat", "qn_daily_step"]);
+    expect(tables.map((row) => row.name)).toEqual([
+      "qn_daily",
+      "qn_daily_cycle",
+      "qn_daily_record",
+      "qn_daily_stat",
+      "qn_daily_step",
+    ]);
     expect(await first.insert("qn_daily_record", record("跑步"))).toBe(1);
     expect(await first.insert("qn_daily_record", record("读书"))).toBe(2);
 
@@ -80,7 +96,10 @@ describe("SQLiteManager start-up", () => {
   });
 
   it("copies the seed at the first operation when start-up's copy failed", async () => {
-    const loadSeed = vi.fn<() => Promise<Uint8Array>>().mockRejectedValueOnce(new Error("offline")).mockImplementation(seed);
+    const loadSeed = vi
+      .fn<() => Promise<Uint8Array>>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockImplementation(seed);
     const manager = new SQLiteManager({ indexedDB: factory, loadSeed });
     await expect(manager.initialize()).rejects.toThrow("无法初始化数据库: offline");
     expect(await manager.insert("qn_daily_record", record("跑步"))).toBe(1);
@@ -104,13 +123,31 @@ describe("SQLiteManager data operations", () => {
     expect(await db.update("qn_daily_record", { notes: "x" }, ["没有这个"])).toBe(0);
     expect(await db.delete("qn_daily_record", ["读书"])).toBe(1);
     expect(await db.delete("qn_daily_record", ["读书"])).toBe(0);
-    expect(await db.query("qn_daily_record", { where: "name = ?", whereArgs: ["跑步"] })).toEqual([{ ...record("跑步"), daily_record_id: 1, notes: "每天五公里" }]);
+    expect(await db.query("qn_daily_record", { where: "name = ?", whereArgs: ["跑步"] })).toEqual([
+      { ...record("跑步"), daily_record_id: 1, notes: "每天五公里" },
+    ]);
     expect(await db.query("qn_daily_record")).toHaveLength(2);
   });
 
   it("updates one row by its key column", async () => {
-    await db.insert("qn_daily_stat", { daily_stat_id: null, name: "跑步", value: 5, unit: 4, view_unit: "km", no_change: 0, is_deleted: 0 });
-    await db.insert("qn_daily_stat", { daily_stat_id: null, name: "跑步", value: 30, unit: 16, view_unit: "分", no_change: 0, is_deleted: 0 });
+    await db.insert("qn_daily_stat", {
+      daily_stat_id: null,
+      name: "跑步",
+      value: 5,
+      unit: 4,
+      view_unit: "km",
+      no_change: 0,
+      is_deleted: 0,
+    });
+    await db.insert("qn_daily_stat", {
+      daily_stat_id: null,
+      name: "跑步",
+      value: 30,
+      unit: 16,
+      view_unit: "分",
+      no_change: 0,
+      is_deleted: 0,
+    });
     expect(await db.updateByKey("qn_daily_stat", { value: 6 }, "daily_stat_id", 1)).toBe(1);
     expect(await db.updateByKey("qn_daily_stat", { value: 6 }, "daily_stat_id", 99)).toBe(0);
     expect((await db.query("qn_daily_stat")).map((row) => row.value)).toEqual([6, 30]);
@@ -183,11 +220,15 @@ describe("SQLiteManager data operations", () => {
   it("saves a raw statement that changes rows", async () => {
     await db.rawQuery("UPDATE qn_daily_record SET is_deleted = ? WHERE name = ?", [1, "喝水"]);
     const again = await start();
-    expect(await again.rawQuery("SELECT name FROM qn_daily_record WHERE is_deleted = ?", [1])).toEqual([{ name: "喝水" }]);
+    expect(await again.rawQuery("SELECT name FROM qn_daily_record WHERE is_deleted = ?", [1])).toEqual([
+      { name: "喝水" },
+    ]);
   });
 
   it("refuses more than one statement in a raw query and runs none of them", async () => {
-    await expect(db.rawQuery("DELETE FROM qn_daily_record; DELETE FROM qn_daily_cycle")).rejects.toThrow("一次只能执行一条 SQL 语句");
+    await expect(db.rawQuery("DELETE FROM qn_daily_record; DELETE FROM qn_daily_cycle")).rejects.toThrow(
+      "一次只能执行一条 SQL 语句",
+    );
     expect(await db.query("qn_daily_record")).toHaveLength(3);
     expect(await db.rawQuery("SELECT count(*) AS n FROM qn_daily_record;")).toEqual([{ n: 3 }]);
   });

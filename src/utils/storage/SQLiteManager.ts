@@ -326,7 +326,8 @@ function bindable(values: SqlRow): SqlValue[] {
 }
 
 function nameArgument(whereArgs: SqlValue[]): SqlValue {
-  if (!Array.isArray(whereArgs) || whereArgs.length !== 1) throw new RangeError("按 name 更新或删除时必须正好给出一个参数");
+  if (!Array.isArray(whereArgs) || whereArgs.length !== 1)
+    throw new RangeError("按 name 更新或删除时必须正好给出一个参数");
   const [name] = whereArgs;
   assertSqlValue(name, "name");
   return name;

@@ -10,7 +10,12 @@ export function defaultIndexedDB(): IDBFactory {
 }
 
 /** Opens `name` at `version`, creating the object stores it lacks. */
-export function openIdb(factory: IDBFactory, name: string, version: number, stores: readonly string[]): Promise<IDBDatabase> {
+export function openIdb(
+  factory: IDBFactory,
+  name: string,
+  version: number,
+  stores: readonly string[],
+): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const request = factory.open(name, version);
     request.onupgradeneeded = () => {

@@ -5,7 +5,11 @@ export type PlainValue = null | boolean | number | string | PlainValue[] | { [ke
  * Throws a TypeError naming the first part of `value` that JSON would not carry back
  * unchanged (undefined, a function, NaN or ±Infinity, a class instance, a cycle).
  */
-export function assertPlainValue(value: unknown, path = "value", seen = new Set<object>()): asserts value is PlainValue {
+export function assertPlainValue(
+  value: unknown,
+  path = "value",
+  seen = new Set<object>(),
+): asserts value is PlainValue {
   if (value === null || typeof value === "string" || typeof value === "boolean") return;
   if (typeof value === "number") {
     if (!Number.isFinite(value)) throw new TypeError(`${path} 不是有限数字`);

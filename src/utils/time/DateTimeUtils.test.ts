@@ -51,7 +51,11 @@ describe.each(["Asia/Shanghai", "America/Sao_Paulo"])("DateTimeUtils in %s", (zo
   });
 
   it("gives back every day of a year it decodes, daylight-saving changes included", () => {
-    for (let time = new Date(2018, 0, 1); time.getFullYear() === 2018; time = new Date(time.getFullYear(), time.getMonth(), time.getDate() + 1)) {
+    for (
+      let time = new Date(2018, 0, 1);
+      time.getFullYear() === 2018;
+      time = new Date(time.getFullYear(), time.getMonth(), time.getDate() + 1)
+    ) {
       const day = DateTimeUtils.convertIntYMD(time);
       expect(DateTimeUtils.convertIntYMD(DateTimeUtils.intConvertYMD(day))).toBe(day);
     }

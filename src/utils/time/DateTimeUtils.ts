@@ -53,7 +53,8 @@ interface Fields {
 }
 
 function fields(date: Date, zone: DateZone): Fields {
-  if (Object.prototype.toString.call(date) !== "[object Date]" || Number.isNaN(date.getTime())) throw new RangeError("无效的日期");
+  if (Object.prototype.toString.call(date) !== "[object Date]" || Number.isNaN(date.getTime()))
+    throw new RangeError("无效的日期");
   if (zone === "utc") {
     return {
       year: date.getUTCFullYear(),

@@ -50,7 +50,11 @@ function AlbumRow({ service, album, onPick }: { service: QnImgPickerService; alb
   return (
     <button type="button" className={styles.albumRow} onClick={onPick}>
       <span className={styles.albumThumb}>
-        {cover ? <img className={styles.thumb} src={cover} alt="" /> : <QnIcon name="imageOutlined" size={28} color="#9e9e9e" />}
+        {cover ? (
+          <img className={styles.thumb} src={cover} alt="" />
+        ) : (
+          <QnIcon name="imageOutlined" size={28} color="#9e9e9e" />
+        )}
       </span>
       <span className={styles.albumName}>{albumDisplayName(album)}</span>
       <span className={styles.albumCount}>{album.assetCount}</span>

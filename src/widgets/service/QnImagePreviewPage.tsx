@@ -88,7 +88,12 @@ export function QnImagePreviewPage({ file }: { file: File }) {
 
   const pulled = view.scale <= 1 ? Math.min(1, Math.hypot(view.x, view.y) / (dismissDistance * 3)) : 0;
   return (
-    <div ref={surface} className={styles.preview} style={{ background: `rgba(0, 0, 0, ${1 - pulled})` }} data-testid="image-preview">
+    <div
+      ref={surface}
+      className={styles.preview}
+      style={{ background: `rgba(0, 0, 0, ${1 - pulled})` }}
+      data-testid="image-preview"
+    >
       {url && (
         <img
           className={styles.previewImage}

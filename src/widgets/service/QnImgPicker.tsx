@@ -137,7 +137,10 @@ const ImageGrid = observer(function ImageGrid({
         <ImageTile key={asset.id} service={service} asset={asset} />
       ))}
       {service.isLoading && service.images.length === 0 && (
-        <div className={styles.tile} style={{ background: "transparent", display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <div
+          className={styles.tile}
+          style={{ background: "transparent", display: "flex", alignItems: "center", justifyContent: "center" }}
+        >
           <div className={styles.spinner} role="progressbar" aria-label="加载中" />
         </div>
       )}

@@ -58,7 +58,14 @@ export class QnImgPickerService {
   ) {
     makeAutoObservable<QnImgPickerService, "loadGeneration" | "albumsStale" | "showEmptyState">(
       this,
-      { scrollController: false, albumCache: false, library: false, loadGeneration: false, albumsStale: false, showEmptyState: false },
+      {
+        scrollController: false,
+        albumCache: false,
+        library: false,
+        loadGeneration: false,
+        albumsStale: false,
+        showEmptyState: false,
+      },
       { autoBind: true },
     );
   }

@@ -47,7 +47,17 @@ async function start(): Promise<void> {
     },
     readBox: (key) => box.read(key),
     insertRecord: async (name) => {
-      const id = await db.insert("qn_daily_record", { daily_record_id: null, emoji: "🏃", name, type: 0, record_type: 2, notes: "", background: "", no_change: 1, is_deleted: 0 });
+      const id = await db.insert("qn_daily_record", {
+        daily_record_id: null,
+        emoji: "🏃",
+        name,
+        type: 0,
+        record_type: 2,
+        notes: "",
+        background: "",
+        no_change: 1,
+        is_deleted: 0,
+      });
       await refresh();
       return id;
     },

@@ -30,7 +30,11 @@ function PickerHarness() {
   const [picked, setPicked] = useState<Picked[]>([]);
   const handle = (files: File[]) => {
     void Promise.all(
-      files.map(async (file) => ({ name: file.name, size: file.size, md5: await md5(new Uint8Array(await file.arrayBuffer())) })),
+      files.map(async (file) => ({
+        name: file.name,
+        size: file.size,
+        md5: await md5(new Uint8Array(await file.arrayBuffer())),
+      })),
     ).then((list) => {
       window.qnPicked = list;
       setPicked(list);
@@ -53,9 +57,20 @@ function PickerHarness() {
 }
 
 function SpriteHarness() {
-  const sheet = { imagePath: "games/characters/human/long_hair.png", jsonPath: "images/games/characters/human/long_hair.json" };
+  const sheet = {
+    imagePath: "games/characters/human/long_hair.png",
+    jsonPath: "images/games/characters/human/long_hair.json",
+  };
   return (
-    <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", rowGap: 170, padding: "90px 0", justifyItems: "center" }}>
+    <div
+      style={{
+        display: "grid",
+        gridTemplateColumns: "1fr 1fr",
+        rowGap: 170,
+        padding: "90px 0",
+        justifyItems: "center",
+      }}
+    >
       <div data-testid="sprite-run">
         <QnSpriteAnimation flipX={false} {...sheet} tag="run" angle={0} />
       </div>
@@ -66,7 +81,13 @@ function SpriteHarness() {
         <QnSpriteAnimation flipX={false} {...sheet} tag="fly" angle={0} />
       </div>
       <div data-testid="sprite-goblin">
-        <QnSpriteAnimation flipX={false} imagePath="games/characters/goblin/goblin.png" jsonPath="images/games/characters/goblin/goblin.json" tag="run" angle={0} />
+        <QnSpriteAnimation
+          flipX={false}
+          imagePath="games/characters/goblin/goblin.png"
+          jsonPath="images/games/characters/goblin/goblin.json"
+          tag="run"
+          angle={0}
+        />
       </div>
     </div>
   );

@@ -8,9 +8,21 @@ import type { TokenState } from "./signedInDecision";
 const LIVE: TokenState = { expiresIn: 3600, isRefreshTokenExpired: false };
 const NONE: TokenState = { expiresIn: -1, isRefreshTokenExpired: true };
 
-const profile = new MeModel({ netId: "n1", nickname: "小明", identityTag: "旅人", heartVoice: "你好", prayer: 42, areaCode: "110101" });
+const profile = new MeModel({
+  netId: "n1",
+  nickname: "小明",
+  identityTag: "旅人",
+  heartVoice: "你好",
+  prayer: 42,
+  areaCode: "110101",
+});
 
-async function readyService(stored: unknown, token: TokenState, preloadSheet = vi.fn(async () => undefined), fakeTimers = false) {
+async function readyService(
+  stored: unknown,
+  token: TokenState,
+  preloadSheet = vi.fn(async () => undefined),
+  fakeTimers = false,
+) {
   const box = BoxStorage.instance;
   await box.init();
   if (stored === undefined) await box.delete(ME_DATA_KEY);
@@ -71,7 +83,10 @@ describe("AboutMeService start-up", () => {
     await vi.advanceTimersByTimeAsync(499);
     expect(preload).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(preload).toHaveBeenLastCalledWith("games/characters/human/long_hair.png", "images/games/characters/human/long_hair.json");
+    expect(preload).toHaveBeenLastCalledWith(
+      "games/characters/human/long_hair.png",
+      "images/games/characters/human/long_hair.json",
+    );
     await vi.advanceTimersByTimeAsync(1500);
     expect(preload.mock.calls.map((call: unknown[]) => call[0])).toEqual([
       "games/characters/human/long_hair.png",
@@ -101,7 +116,9 @@ describe("AboutMeService profile updates", () => {
   it("changes only the region with updateArea and stores it", async () => {
     service.updateArea("310115");
     expect(service.meEntity.toJson()).toEqual({ ...profile.toJson(), areaCode: "310115" });
-    await vi.waitFor(() => expect(BoxStorage.instance.read(ME_DATA_KEY)).toMatchObject({ areaCode: "310115", nickname: "小明" }));
+    await vi.waitFor(() =>
+      expect(BoxStorage.instance.read(ME_DATA_KEY)).toMatchObject({ areaCode: "310115", nickname: "小明" }),
+    );
   });
 
   it("keeps the profile readable after a sign-out", () => {

@@ -167,7 +167,9 @@ export class AboutMeService extends BaseService {
     const decision = decideSignedIn(stored, (json) => MeModel.fromJson(json), token);
     if (decision.dropStored) {
       log.warn("The stored profile is unreadable and is removed");
-      this.storage.delete(ME_DATA_KEY).catch((failure: unknown) => log.error("Removing the stored profile failed", failure));
+      this.storage
+        .delete(ME_DATA_KEY)
+        .catch((failure: unknown) => log.error("Removing the stored profile failed", failure));
     }
     runInAction(() => {
       if (decision.profile) this.me.set(decision.profile);
@@ -182,7 +184,9 @@ export class AboutMeService extends BaseService {
     for (const sheet of CHARACTER_SHEET_PRELOADS) {
       this.preloadTimers.push(
         setTimeout(() => {
-          preload(sheet.image, sheet.json).catch((failure: unknown) => log.warn(`Preloading ${sheet.image} failed`, failure));
+          preload(sheet.image, sheet.json).catch((failure: unknown) =>
+            log.warn(`Preloading ${sheet.image} failed`, failure),
+          );
         }, sheet.delayMs),
       );
     }

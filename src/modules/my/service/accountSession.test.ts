@@ -35,7 +35,10 @@ async function signedInSession() {
   const { name } = await server.signUp(PASSWORD);
   const manager = new HttpManager({ baseURL: server.base, box: new MemoryBox(), retryDelayMs: 10 });
   const api = new ApiService(() => manager);
-  const service = new AboutMeService({ currentToken: () => ({ expiresIn: -1, isRefreshTokenExpired: true }), preloadSheet: async () => undefined });
+  const service = new AboutMeService({
+    currentToken: () => ({ expiresIn: -1, isRefreshTokenExpired: true }),
+    preloadSheet: async () => undefined,
+  });
   service.onInit();
   await service.onReady();
   const showSignUp = vi.fn(() => void openSignUpPage());
@@ -55,7 +58,11 @@ describe("the account session against the development server", () => {
     const refresh = vi.spyOn(TokenRefresher.prototype, "refreshToken");
     const before = manager.token.accessToken;
     await expireAccessToken();
-    const replies = await Promise.all([api.apiNetInfoModifyArea("110101"), api.apiNetInfoModifyArea("310115"), api.apiCityPostQueryNotice()]);
+    const replies = await Promise.all([
+      api.apiNetInfoModifyArea("110101"),
+      api.apiNetInfoModifyArea("310115"),
+      api.apiCityPostQueryNotice(),
+    ]);
     expect(replies.map((reply) => reply.code)).toEqual([200, 200, 200]);
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(manager.token.accessToken).not.toBe(before);
@@ -69,7 +76,11 @@ describe("the account session against the development server", () => {
     const below = AppNavigator.push("a page the user was on", { name: "below" });
     await server.call("/__test__/fault", { body: { path: REFRESH_PATH, kind: "401" } });
     await expireAccessToken();
-    const results = await Promise.allSettled([api.apiNetInfoModifyArea("110101"), api.apiCityPostQueryNotice(), api.apiNetInfoModifyArea("310115")]);
+    const results = await Promise.allSettled([
+      api.apiNetInfoModifyArea("110101"),
+      api.apiCityPostQueryNotice(),
+      api.apiNetInfoModifyArea("310115"),
+    ]);
     for (const result of results) {
       expect(result.status).toBe("rejected");
       expect(result.status === "rejected" && result.reason instanceof ApiException && result.reason.status).toBe(401);

@@ -11,9 +11,24 @@ const live = { expiresIn: 3600, isRefreshTokenExpired: false };
 describe("decideSignedIn", () => {
   it.each([
     ["nothing stored", undefined, live, { profile: undefined, isNotReg: true, dropStored: false }],
-    ["a profile and a live token", { netId: "u1" }, live, { profile: { netId: "u1" }, isNotReg: false, dropStored: false }],
-    ["a profile and no token", { netId: "u1" }, { expiresIn: -1, isRefreshTokenExpired: true }, { profile: { netId: "u1" }, isNotReg: true, dropStored: false }],
-    ["a profile and an expired refresh token", { netId: "u1" }, { expiresIn: 60, isRefreshTokenExpired: true }, { profile: { netId: "u1" }, isNotReg: true, dropStored: false }],
+    [
+      "a profile and a live token",
+      { netId: "u1" },
+      live,
+      { profile: { netId: "u1" }, isNotReg: false, dropStored: false },
+    ],
+    [
+      "a profile and no token",
+      { netId: "u1" },
+      { expiresIn: -1, isRefreshTokenExpired: true },
+      { profile: { netId: "u1" }, isNotReg: true, dropStored: false },
+    ],
+    [
+      "a profile and an expired refresh token",
+      { netId: "u1" },
+      { expiresIn: 60, isRefreshTokenExpired: true },
+      { profile: { netId: "u1" }, isNotReg: true, dropStored: false },
+    ],
     ["a text instead of a profile", "garbage", live, { profile: undefined, isNotReg: true, dropStored: true }],
     ["a list instead of a profile", [1, 2], live, { profile: undefined, isNotReg: true, dropStored: true }],
     ["a profile the record refuses", { netId: 7 }, live, { profile: undefined, isNotReg: true, dropStored: true }],

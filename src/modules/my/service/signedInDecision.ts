@@ -22,7 +22,11 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
  * A stored profile is restored even when the token has expired; an entry that is not a
  * readable profile is dropped and counts as nobody signed in.
  */
-export function decideSignedIn<P>(stored: unknown, parse: (json: Record<string, unknown>) => P, token: TokenState): SignedInDecision<P> {
+export function decideSignedIn<P>(
+  stored: unknown,
+  parse: (json: Record<string, unknown>) => P,
+  token: TokenState,
+): SignedInDecision<P> {
   if (stored === undefined || stored === null) return { profile: undefined, isNotReg: true, dropStored: false };
   let profile: P;
   try {

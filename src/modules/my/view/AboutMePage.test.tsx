@@ -13,7 +13,12 @@ let service: AboutMeService;
 beforeAll(async () => {
   await BoxStorage.instance.init();
   await BoxStorage.instance.delete(ME_DATA_KEY);
-  service = put(new AboutMeService({ currentToken: () => ({ expiresIn: -1, isRefreshTokenExpired: true }), preloadSheet: async () => undefined }));
+  service = put(
+    new AboutMeService({
+      currentToken: () => ({ expiresIn: -1, isRefreshTokenExpired: true }),
+      preloadSheet: async () => undefined,
+    }),
+  );
 });
 
 afterEach(cleanup);
@@ -28,7 +33,14 @@ describe("AboutMePage", () => {
     await act(() => service.onReady());
     expect(screen.getByText("invitation")).toBeInTheDocument();
 
-    const me = new MeModel({ netId: "n1", nickname: "一二三四五六七八九十", identityTag: "", heartVoice: "心声", prayer: 250000, wish: 12345 });
+    const me = new MeModel({
+      netId: "n1",
+      nickname: "一二三四五六七八九十",
+      identityTag: "",
+      heartVoice: "心声",
+      prayer: 250000,
+      wish: 12345,
+    });
     act(() => service.setSignedIn(me));
     expect(screen.queryByText("invitation")).toBeNull();
     expect(screen.getByTestId("nickname")).toHaveTextContent(/^一二三四五六七八$/);

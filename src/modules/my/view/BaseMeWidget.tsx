@@ -14,7 +14,13 @@ export function BaseMeWidget({ me }: { me: MeModel }) {
           <HeartAvatar text={me.heartVoice} />
         </div>
         <div className={styles.nameColumn}>
-          <NickWidget nickname={me.nickname} identityTag={me.identityTag} bgColor={me.bgColor} textColor={me.textColor} borderColor={me.borderColor} />
+          <NickWidget
+            nickname={me.nickname}
+            identityTag={me.identityTag}
+            bgColor={me.bgColor}
+            textColor={me.textColor}
+            borderColor={me.borderColor}
+          />
           <HeartVoiceWidget heartVoice={me.heartVoice} />
         </div>
       </div>

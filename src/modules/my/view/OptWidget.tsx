@@ -13,7 +13,11 @@ export function OptWidget({ prayer }: { prayer: number }) {
   const circumference = 2 * Math.PI * RADIUS;
   return (
     <section className={styles.ring} data-testid="prayer-ring" data-fraction={fraction}>
-      <svg viewBox={`0 0 ${size} ${size}`} style={{ width: `calc(${size}px * var(--qn-sr, 1))`, maxHeight: "96%" }} aria-hidden="true">
+      <svg
+        viewBox={`0 0 ${size} ${size}`}
+        style={{ width: `calc(${size}px * var(--qn-sr, 1))`, maxHeight: "96%" }}
+        aria-hidden="true"
+      >
         <circle cx={size / 2} cy={size / 2} r={RADIUS} fill="none" stroke="#eeeeee" strokeWidth={STROKE} />
         <circle
           cx={size / 2}
