@@ -17,6 +17,10 @@ export interface RouteOptions {
   barrierDismissible?: boolean;
   /** A back handler installed from the start (see `AppNavigator.claimBack` for views). */
   onBack?: BackHandler;
+  /** Sheets: the sheet's height as a fraction of the screen's (0.8 is four fifths); unset, it fits its content. */
+  sheetHeight?: number;
+  /** Dialogs and sheets: the barrier's CSS colour; unset, the app's usual dim. */
+  barrierColor?: string;
 }
 
 /** One entry of the route stack. */
@@ -26,6 +30,10 @@ export interface AppRoute {
   readonly name: string | undefined;
   readonly element: ReactNode;
   readonly barrierDismissible: boolean;
+  /** Sheets: height as a fraction of the screen's, or `undefined` to fit the content. */
+  readonly sheetHeight: number | undefined;
+  /** The barrier's CSS colour, or `undefined` for the usual dim. */
+  readonly barrierColor: string | undefined;
   /** Back handlers claimed by the route; the last one claimed runs. */
   readonly backHandlers: BackHandler[];
   /** Settles the promise returned by the push; called once, when the route leaves the stack. */
@@ -161,6 +169,8 @@ export class AppNavigatorStore {
         name: options.name,
         element,
         barrierDismissible: options.barrierDismissible ?? true,
+        sheetHeight: options.sheetHeight,
+        barrierColor: options.barrierColor,
         backHandlers: options.onBack ? [options.onBack] : [],
         settle: (result) => resolve(result as T | undefined),
       };

@@ -68,6 +68,7 @@ function ModalFrame({ route }: { route: AppRoute }) {
       <m.div
         className={styles.barrier}
         data-testid="route-barrier"
+        style={route.barrierColor ? { background: route.barrierColor } : undefined}
         onClick={handleBarrierClick}
         initial={{ opacity: 0 }}
         animate={{ opacity: 1 }}
@@ -77,6 +78,7 @@ function ModalFrame({ route }: { route: AppRoute }) {
       {isSheet ? (
         <m.div
           className={styles.sheet}
+          style={route.sheetHeight ? { height: `${route.sheetHeight * 100}%`, maxHeight: "none" } : undefined}
           role="dialog"
           aria-modal="true"
           initial={{ y: "100%" }}
