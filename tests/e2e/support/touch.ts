@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
 export interface Point {
   x: number;
@@ -23,4 +23,16 @@ export async function swipe(page: Page, from: Point, to: Point, steps = 10): Pro
   } finally {
     await session.detach();
   }
+}
+
+/** The element's box once it has stopped moving (a sheet rising, a card springing back). */
+export async function settledBox(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = await locator.boundingBox();
+  for (let tries = 0; tries < 50 || !last; tries += 1) {
+    await locator.page().waitForTimeout(100);
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y && box.width === last.width) return box;
+    last = box;
+  }
+  return last;
 }
