@@ -6,7 +6,7 @@
 // QN_SERVER_BENCH_PORT sets the port (default 6060).
 import { fork, type ChildProcess } from "node:child_process";
 import { createHash } from "node:crypto";
-import { BENCH_DISTRICTS } from "./serverProcess";
+import { BENCH_DISTRICTS } from "./benchBoard";
 
 const PORT = Number(process.env.QN_SERVER_BENCH_PORT ?? 6060);
 const BASE = `http://127.0.0.1:${PORT}`;
