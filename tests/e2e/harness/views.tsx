@@ -1,4 +1,4 @@
-// Shows the shared views on their own, for the browser tests: ?view=picker|sprite|empty|nomore|cat|totoro.
+// Shows the shared views on their own, for the browser tests: ?view=picker|sprite|empty|nomore|cat|totoro|sheets.
 import { md5 } from "hash-wasm";
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
@@ -10,6 +10,7 @@ import { CatLoading } from "../../../src/widgets/page/CatLoading";
 import { NoMoreWidget } from "../../../src/widgets/page/NoMoreWidget";
 import { PlvNoItemsPage } from "../../../src/widgets/page/PlvNoItemsPage";
 import { TotoroLoadingPage } from "../../../src/widgets/page/TotoroLoadingPage";
+import { SheetsHarness } from "./sheetsHarness";
 import { openImgPicker } from "../../../src/widgets/service/QnImgPicker";
 import { QnImgPickerService } from "../../../src/widgets/service/QnImgPickerService";
 
@@ -113,6 +114,8 @@ function Harness({ view }: { view: string }) {
           <CatLoading />
         </div>
       );
+    case "sheets":
+      return <SheetsHarness />;
     case "totoro":
       return <TotoroLoadingPage primaryColor={0xff5d8de2} backgroundColor={0xfff8faff} />;
     default:
