@@ -58,6 +58,7 @@ test("a swipe the content claims never drags the sheet; a fixed height holds; sh
   const restY = (await half.boundingBox())!.y;
 
   await touchDragLocator(page.getByTestId("half-claim"), 0, 200);
+  await touchDragLocator(page.getByTestId("half-wheel"), 0, 200);
   await touchDragLocator(page.getByTestId("half-slider"), 0, 200, { at: { x: 20, y: 8 } });
   await page.waitForTimeout(300);
   await expect(half).toBeVisible();

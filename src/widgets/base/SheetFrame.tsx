@@ -1,6 +1,6 @@
 import { useDrag } from "@use-gesture/react";
 import { animate, m, useMotionValue, useTransform } from "motion/react";
-import { useRef } from "react";
+import { useEffect, useRef } from "react";
 import type { AppRoute } from "./AppNavigator";
 import { RouteBarrier } from "./RouteBarrier";
 import { contentClaimsSwipe, releaseCloses } from "./sheetDrag";
@@ -34,6 +34,20 @@ export function SheetFrame({ route, onClose, onBarrierTap }: SheetFrameProps) {
     return height > 0 ? Math.max(0, 1 - dragY.get() / height) : 1;
   });
 
+  // While the sheet follows the finger the content must not scroll under it. The drag's own
+  // listeners stay passive (a non-passive one stalls antd-mobile's wheels); this one only
+  // cancels the moves of a drag that is the sheet's.
+  const isDragging = useRef(false);
+  useEffect(() => {
+    const sheet = sheetRef.current;
+    if (!sheet) return undefined;
+    const holdContent = (event: TouchEvent) => {
+      if (isDragging.current && event.cancelable) event.preventDefault();
+    };
+    sheet.addEventListener("touchmove", holdContent, { passive: false });
+    return () => sheet.removeEventListener("touchmove", holdContent);
+  }, []);
+
   useDrag(
     ({ first, last, movement: [, offsetY], velocity: [, speedY], direction: [, directionY], event, cancel, memo }) => {
       let intent = memo as DragIntent | undefined;
@@ -47,8 +61,7 @@ export function SheetFrame({ route, onClose, onBarrierTap }: SheetFrameProps) {
         }
       }
       if (intent !== "sheet") return intent;
-      // From here on the swipe is the sheet's: the content must not scroll under the finger.
-      if (event.cancelable) event.preventDefault();
+      isDragging.current = !last;
       const offset = Math.max(0, offsetY);
       if (!last) {
         dragY.set(offset);
@@ -64,7 +77,6 @@ export function SheetFrame({ route, onClose, onBarrierTap }: SheetFrameProps) {
       // Not `filterTaps`: it swallows clicks it did not see start, such as a mouse's on a touch screen.
       threshold: 4,
       pointer: { touch: true },
-      eventOptions: { passive: false },
     },
   );
 

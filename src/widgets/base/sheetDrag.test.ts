@@ -28,7 +28,7 @@ describe("contentClaimsSwipe", () => {
     expect(contentClaimsSwipe(row, sheetWith(area))).toBe(false);
   });
 
-  it.each([
+  it.each<[string, () => HTMLElement, (area: HTMLElement) => Element]>([
     ["the sheet's scroll area is scrolled down", () => scroller(40), (area: HTMLElement) => area],
     [
       "a nested scroller is scrolled down",
@@ -61,15 +61,31 @@ describe("contentClaimsSwipe", () => {
         return slider;
       },
     ],
+    ...["none", "pan-x", "pan-x pinch-zoom"].map(
+      (touchAction) =>
+        [
+          `it starts inside an element with touch-action ${touchAction}`,
+          () => scroller(0),
+          (area: HTMLElement) => {
+            const wheel = document.createElement("div");
+            wheel.style.touchAction = touchAction;
+            const item = document.createElement("span");
+            wheel.append(item);
+            area.append(wheel);
+            return item;
+          },
+        ] as [string, () => HTMLElement, (area: HTMLElement) => Element],
+    ),
   ])("gives the swipe to the content when %s", (_case, makeArea, makeTarget) => {
     const area = makeArea();
     const target = makeTarget(area);
     expect(contentClaimsSwipe(target, sheetWith(area))).toBe(true);
   });
 
-  it("does not count an element that is offset but cannot scroll", () => {
+  it("leaves the swipe to the sheet over an element that is offset but cannot scroll, or that lets the browser pan vertically", () => {
     const area = scroller(0);
     const notScrolling = scroller(30, 200, 200);
+    notScrolling.style.touchAction = "pan-y";
     area.append(notScrolling);
     expect(contentClaimsSwipe(notScrolling, sheetWith(area))).toBe(false);
   });

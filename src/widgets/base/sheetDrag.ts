@@ -22,10 +22,18 @@ function scrollsVertically(element: Element): boolean {
   return overflowY === "auto" || overflowY === "scroll";
 }
 
+/** Whether the element told the browser not to pan vertically: it moves itself under the finger (a wheel, a slider). */
+function handlesVerticalTouch(element: Element): boolean {
+  const touchAction = getComputedStyle(element).touchAction;
+  if (!touchAction || touchAction === "auto" || touchAction === "manipulation") return false;
+  return !/pan-y|pan-up|pan-down/.test(touchAction);
+}
+
 /**
  * Whether a swipe that started on `target` belongs to the content rather than to the sheet:
- * it started on an element that claims its swipes (the claim attribute, a range input), or in
- * a scrolling area, the sheet's own included, that is not scrolled to its top. Elements are
+ * it started on an element that claims its swipes (the claim attribute, a range input, a
+ * `touch-action` without vertical panning, as antd-mobile's wheels and sliders have), or in a
+ * scrolling area, the sheet's own included, that is not scrolled to its top. Elements are
  * looked at from `target` up to `sheet`; a target outside the sheet never drags it.
  */
 export function contentClaimsSwipe(target: EventTarget | null, sheet: Element): boolean {
@@ -33,6 +41,7 @@ export function contentClaimsSwipe(target: EventTarget | null, sheet: Element): 
   for (let element: Element | null = target; element && element !== sheet; element = element.parentElement) {
     if (element.hasAttribute(SHEET_DRAG_CLAIM_ATTRIBUTE)) return true;
     if (element instanceof HTMLInputElement && element.type === "range") return true;
+    if (handlesVerticalTouch(element)) return true;
     if (element.scrollTop > 0 && scrollsVertically(element)) return true;
   }
   return false;

@@ -36,7 +36,11 @@ function HalfSheet() {
       <div
         {...claimSheetDrag}
         data-testid="half-claim"
-        style={{ height: 120, borderRadius: 8, background: "linear-gradient(90deg, #f00, #00f)", touchAction: "none" }}
+        style={{ height: 60, borderRadius: 8, background: "linear-gradient(90deg, #f00, #00f)" }}
+      />
+      <div
+        data-testid="half-wheel"
+        style={{ height: 60, borderRadius: 8, background: "#e3f2fd", touchAction: "none" }}
       />
       <button type="button" style={{ padding: 12 }} onClick={() => open("upper", <LongSheet />, 0.4)}>
         再开一层

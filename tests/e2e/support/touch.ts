@@ -1,8 +1,11 @@
 import type { Locator, Page } from "@playwright/test";
 
-export interface TouchDragOptions {
-  /** Moves between the touch's start and end; more moves make a slower drag. */
-  steps?: number;
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export interface SwipeOptions {
   /** Pause after each move, in milliseconds (16 is about one frame). */
   stepMs?: number;
   /** Pause at the end before the finger lifts, in milliseconds, so the release is slow. */
@@ -10,44 +13,44 @@ export interface TouchDragOptions {
 }
 
 /**
- * Drags one finger from (x, y) by (dx, dy) CSS pixels with real touch events, as a phone
- * sends them: a start, a move per step and an end.
+ * Drags one finger from `from` to `to` in `steps` moves about 16 ms apart, as a person swipes,
+ * through the browser's own touch input (Playwright's touchscreen only taps).
  */
-export async function touchDrag(
+export async function swipe(
   page: Page,
-  x: number,
-  y: number,
-  dx: number,
-  dy: number,
-  { steps = 12, stepMs = 16, holdMs = 0 }: TouchDragOptions = {},
+  from: Point,
+  to: Point,
+  steps = 10,
+  { stepMs = 16, holdMs = 0 }: SwipeOptions = {},
 ): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
+  const session = await page.context().newCDPSession(page);
+  const at = (point: Point) => [{ x: point.x, y: point.y, id: 1 }];
   try {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-    for (let i = 1; i <= steps; i++) {
-      await cdp.send("Input.dispatchTouchEvent", {
-        type: "touchMove",
-        touchPoints: [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }],
-      });
+    await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(from) });
+    for (let step = 1; step <= steps; step += 1) {
+      const point = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
+      await session.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(point) });
       await page.waitForTimeout(stepMs);
     }
     if (holdMs > 0) await page.waitForTimeout(holdMs);
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   } finally {
-    await cdp.detach();
+    await session.detach();
   }
 }
 
-/** Drags from a point of `locator` (by default its centre, else `at` from its top-left) by (dx, dy). */
+/**
+ * Swipes by (dx, dy) CSS pixels from a point of `locator`: its centre, or `at` from its
+ * top-left corner.
+ */
 export async function touchDragLocator(
   locator: Locator,
   dx: number,
   dy: number,
-  options: TouchDragOptions & { at?: { x: number; y: number } } = {},
+  options: SwipeOptions & { at?: Point; steps?: number } = {},
 ): Promise<void> {
   const box = await locator.boundingBox();
   if (!box) throw new Error("the element to drag is not on screen");
-  const x = box.x + (options.at?.x ?? box.width / 2);
-  const y = box.y + (options.at?.y ?? box.height / 2);
-  await touchDrag(locator.page(), x, y, dx, dy, options);
+  const from = { x: box.x + (options.at?.x ?? box.width / 2), y: box.y + (options.at?.y ?? box.height / 2) };
+  await swipe(locator.page(), from, { x: from.x + dx, y: from.y + dy }, options.steps ?? 12, options);
 }
