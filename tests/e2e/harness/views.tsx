@@ -5,6 +5,7 @@ import { createRoot } from "react-dom/client";
 import { installScreenScale } from "../../../src/app/designUnits";
 import { put } from "../../../src/data/service/serviceRegistry";
 import { AppOverlays } from "../../../src/widgets/base/AppOverlays";
+import { MotionFeatures } from "../../../src/widgets/base/MotionFeatures";
 import { QnSpriteAnimation } from "../../../src/widgets/component/QnSpriteAnimation";
 import { CatLoading } from "../../../src/widgets/page/CatLoading";
 import { NoMoreWidget } from "../../../src/widgets/page/NoMoreWidget";
@@ -153,8 +154,8 @@ const view = new URLSearchParams(location.search).get("view") ?? "";
 const root = document.getElementById("root");
 if (!root) throw new Error("missing #root");
 createRoot(root).render(
-  <>
+  <MotionFeatures>
     <Harness view={view} />
     <AppOverlays />
-  </>,
+  </MotionFeatures>,
 );
