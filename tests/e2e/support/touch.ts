@@ -54,3 +54,15 @@ export async function touchDragLocator(
   const from = { x: box.x + (options.at?.x ?? box.width / 2), y: box.y + (options.at?.y ?? box.height / 2) };
   await swipe(locator.page(), from, { x: from.x + dx, y: from.y + dy }, options.steps ?? 12, options);
 }
+
+/** The element's box once it has stopped moving (a sheet rising, a card springing back). */
+export async function settledBox(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = await locator.boundingBox();
+  for (let tries = 0; tries < 50 || !last; tries += 1) {
+    await locator.page().waitForTimeout(100);
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y && box.width === last.width) return box;
+    last = box;
+  }
+  return last;
+}
