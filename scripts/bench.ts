@@ -7,6 +7,7 @@ import { spawn, type ChildProcess } from "node:child_process";
 import { gzipSync } from "node:zlib";
 import { chromium, type Browser } from "playwright-core";
 import { findChromium } from "./findChromium";
+import { reportGame } from "./bench/gameBench";
 
 const RUNS = Number(process.env.QN_BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
@@ -105,6 +106,7 @@ async function main(): Promise<void> {
       `main page painted    median ${median(painted).toFixed(0)} ms over ${RUNS} runs at ${CPU_SLOWDOWN}× CPU slowdown (budget 1500 ms)`,
     );
     console.log(`                     runs: ${painted.map((ms) => ms.toFixed(0)).join(", ")} ms`);
+    await reportGame(url, Number(process.env.QN_BENCH_GAME_RUNS ?? 5));
   } finally {
     await browser.close();
     server?.kill("SIGTERM");
