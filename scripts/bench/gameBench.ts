@@ -4,6 +4,7 @@
 // canvases left).
 import { chromium, type Browser, type CDPSession, type Page } from "playwright-core";
 import { gameLaunchOptions } from "../../tests/e2e/support/gameBrowser";
+import { median, type BenchMeasure } from "./benchContext";
 
 const VIEWPORT = { width: 640, height: 360 };
 const PAD = { x: 110, y: 250 };
@@ -107,7 +108,7 @@ async function heapAndListeners(cdp: CDPSession): Promise<{ heapMb: number; list
   return { heapMb: heap.usedSize / 1024 / 1024, listeners: counters.jsEventListeners };
 }
 
-export async function measureGame(url: string, runs: number): Promise<GameFigures> {
+async function measureGame(url: string, runs: number): Promise<GameFigures> {
   const browser = await chromium.launch(gameLaunchOptions);
   try {
     const launchMs: number[] = [];
@@ -157,31 +158,31 @@ export async function measureGame(url: string, runs: number): Promise<GameFigure
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
-
-/** Prints the game's figures against their budgets. */
-export async function reportGame(url: string, runs: number): Promise<void> {
-  const figures = await measureGame(url, runs);
-  const later = figures.heapMb.slice(1);
-  const laterListeners = figures.listeners.slice(1);
-  console.log(
-    `game launch          median ${median(figures.launchMs).toFixed(0)} ms over ${runs} cold runs (budget 1500 ms)`,
-  );
-  console.log(`                     runs: ${figures.launchMs.map((ms) => ms.toFixed(0)).join(", ")} ms`);
-  console.log(
-    `game walk (5 s)      longest frame ${figures.longestFrameMs.toFixed(1)} ms, ${figures.framesOver32} of ${figures.frames} frames over 32 ms (budget: none)`,
-  );
-  console.log(
-    `game enter/leave ×10 heap after GC ${figures.heapMb.map((mb) => mb.toFixed(1)).join(", ")} MB; cycles 2-10 spread ${(Math.max(...later) - Math.min(...later)).toFixed(2)} MB (budget 2 MB)`,
-  );
-  console.log(
-    `                     listeners ${figures.listeners.join(", ")}; cycles 2-10 spread ${Math.max(...laterListeners) - Math.min(...laterListeners)} (budget 10)`,
-  );
-  console.log(
-    `                     WebGL contexts lost ${figures.contextsLost} of ${figures.contextsMade}; canvases left ${figures.canvasesLeft}`,
-  );
-}
+/** The game world's measure: its own Chromium on SwiftShader, at most five cold launches. */
+export const game: BenchMeasure = {
+  name: "game",
+  async run({ url, runs, report }) {
+    const launches = Math.min(runs, 5);
+    const figures = await measureGame(url, launches);
+    const later = figures.heapMb.slice(1);
+    const laterListeners = figures.listeners.slice(1);
+    report("launch", `median ${median(figures.launchMs).toFixed(0)} ms over ${launches} cold runs (budget 1500 ms)`);
+    report("", `runs: ${figures.launchMs.map((ms) => ms.toFixed(0)).join(", ")} ms`);
+    report(
+      "walk (5 s)",
+      `longest frame ${figures.longestFrameMs.toFixed(1)} ms, ${figures.framesOver32} of ${figures.frames} frames over 32 ms (budget: none)`,
+    );
+    report(
+      "enter/leave ×10",
+      `heap after GC ${figures.heapMb.map((mb) => mb.toFixed(1)).join(", ")} MB; cycles 2-10 spread ${(Math.max(...later) - Math.min(...later)).toFixed(2)} MB (budget 2 MB)`,
+    );
+    report(
+      "",
+      `listeners ${figures.listeners.join(", ")}; cycles 2-10 spread ${Math.max(...laterListeners) - Math.min(...laterListeners)} (budget 10)`,
+    );
+    report(
+      "",
+      `WebGL contexts lost ${figures.contextsLost} of ${figures.contextsMade}; canvases left ${figures.canvasesLeft}`,
+    );
+  },
+};
