@@ -1,4 +1,4 @@
-import { launchGame } from "../../../extends/games/launchGame";
+import { launchGame } from "../../../extends/games/gameRoute";
 import styles from "./QnGamesPage.module.css";
 
 /** The "娱乐" tab: the game world's entry. */

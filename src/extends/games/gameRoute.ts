@@ -3,7 +3,7 @@ import { systemBars } from "../../platform/systemBars";
 import { createLogger } from "../../utils/log/log";
 import { BaseTips } from "../../utils/tips/BaseTips";
 
-const log = createLogger("launchGame");
+const log = createLogger("gameRoute");
 
 let launching = false;
 
