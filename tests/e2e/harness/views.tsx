@@ -1,4 +1,4 @@
-// Shows the shared views on their own, for the browser tests: ?view=picker|sprite|empty|nomore|cat|totoro|region.
+// Shows the shared views on their own, for the browser tests: ?view=picker|sprite|empty|nomore|cat|totoro|region|sheets.
 import { md5 } from "hash-wasm";
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
@@ -15,6 +15,7 @@ import { showRegionPicker } from "../../../src/widgets/component/QnRegionPicker"
 import { openImgPicker } from "../../../src/widgets/service/QnImgPicker";
 import { regionNames } from "../../../src/utils/area/areaTable";
 import { QnImgPickerService } from "../../../src/widgets/service/QnImgPickerService";
+import { SheetsHarness } from "./sheetsHarness";
 
 interface Picked {
   name: string;
@@ -138,6 +139,8 @@ function Harness({ view }: { view: string }) {
           <CatLoading />
         </div>
       );
+    case "sheets":
+      return <SheetsHarness />;
     case "totoro":
       return <TotoroLoadingPage primaryColor={0xff5d8de2} backgroundColor={0xfff8faff} />;
     default:
