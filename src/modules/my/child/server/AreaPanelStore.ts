@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from "mobx";
+import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import type { ApiService } from "../../../../data/api/ApiService";
 import { createLogger } from "../../../../utils/log/log";
 import { BaseTips } from "../../../../utils/tips/BaseTips";
@@ -35,7 +35,7 @@ export class AreaPanelStore {
     this.pickedAreaCode = me.meEntity.areaCode;
     makeAutoObservable<AreaPanelStore, "me" | "api" | "pickRegion">(
       this,
-      { me: false, api: false, pickRegion: false, table: false },
+      { me: false, api: false, pickRegion: false, table: observableRef, pickedResult: observableRef },
       { autoBind: true },
     );
   }

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import "../../../../app/iconFonts.css";
 import { SvgIcon } from "../../../../widgets/component/SvgIcon";
 import { serverIconPaths, type ServerIconName } from "../serverIconPaths";
 

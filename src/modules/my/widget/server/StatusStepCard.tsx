@@ -40,14 +40,18 @@ export const StatusStepCard = observer(function StatusStepCard(props: StatusStep
               key={title}
               className={styles.step}
               data-look={look}
-              aria-current={look === "active" ? "step" : undefined}
+              aria-current={look === "active" || look === "refused" ? "step" : undefined}
             >
               {index < last && (
                 <span className={styles.stepLine} style={{ background: lineColored ? color : undefined }} />
               )}
               <span
                 className={styles.stepCircle}
-                style={look === "ahead" ? undefined : { background: color, opacity: look === "done" ? 0.7 : 1 }}
+                style={
+                  look === "ahead"
+                    ? undefined
+                    : { background: look === "done" ? `color-mix(in srgb, ${color} 70%, #fff)` : color }
+                }
               >
                 <ServerIcon
                   name={
