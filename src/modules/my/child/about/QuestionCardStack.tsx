@@ -1,6 +1,6 @@
 import { useDrag } from "@use-gesture/react";
 import { animate, m, useMotionValue, useTransform } from "motion/react";
-import { useState } from "react";
+import { memo, useLayoutEffect, useState } from "react";
 import { ServerIcon } from "../../widget/common/ServerIcon";
 import type { Faq } from "./aboutUsTexts";
 import styles from "./aboutUs.module.css";
@@ -25,6 +25,12 @@ export function QuestionCardStack({ faqs }: { faqs: readonly Faq[] }) {
   const nextScale = useTransform(() => 0.94 + 0.06 * Math.min(1, Math.hypot(x.get(), y.get()) / 160));
   const nextY = useTransform(nextScale, (scale) => ((1 - scale) / 0.06) * 14);
 
+  // The card that came on top takes the finger's place at the centre before it is painted.
+  useLayoutEffect(() => {
+    x.set(0);
+    y.set(0);
+  }, [top, x, y]);
+
   const bind = useDrag(
     ({ last, movement: [mx, my], velocity: [vx, vy], direction: [dx, dy], event }) => {
       if (event.cancelable) event.preventDefault();
@@ -45,39 +51,49 @@ export function QuestionCardStack({ faqs }: { faqs: readonly Faq[] }) {
       const away = (horizontal ? window.innerWidth : window.innerHeight) * 1.2 * sign;
       void animate(horizontal ? x : y, away, { duration: FLY_S, ease: "easeIn" }).then(() => {
         setTop((current) => (current + 1) % faqs.length);
-        x.set(0);
-        y.set(0);
       });
     },
     { pointer: { touch: true }, eventOptions: { passive: false }, filterTaps: true },
   );
 
-  const next = faqs[(top + 1) % faqs.length];
-  const current = faqs[top];
+  // Every card stays mounted; a swap only moves styles, so the next card is on screen already.
   return (
     <div className={styles.stack} data-sheet-drag-claim="" data-testid="question-stack" data-top={top}>
-      {next && (
-        <m.div key={`next-${top}`} className={styles.faqCard} style={{ scale: nextScale, y: nextY }} aria-hidden="true">
-          <FaqCard faq={next} />
-        </m.div>
-      )}
-      {current && (
-        <m.div
-          key={`top-${top}`}
-          className={`${styles.faqCard} ${styles.faqTop}`}
-          style={{ x, y, rotate }}
-          data-testid="question-card"
-        >
-          <div {...bind()} className={styles.faqGrip}>
-            <FaqCard faq={current} />
-          </div>
-        </m.div>
-      )}
+      {faqs.map((faq, index) => {
+        const place = (index - top + faqs.length) % faqs.length;
+        if (place === 0) {
+          return (
+            <m.div
+              key={index}
+              className={`${styles.faqCard} ${styles.faqTop}`}
+              style={{ x, y, rotate, scale: 1, zIndex: 2 }}
+              data-testid="question-card"
+            >
+              <div {...bind()} className={styles.faqGrip}>
+                <FaqCard faq={faq} />
+              </div>
+            </m.div>
+          );
+        }
+        return (
+          <m.div
+            key={index}
+            className={styles.faqCard}
+            style={place === 1 ? { x: 0, y: nextY, rotate: 0, scale: nextScale, zIndex: 1 } : { opacity: 0, zIndex: 0 }}
+            aria-hidden="true"
+          >
+            <div className={styles.faqGrip}>
+              <FaqCard faq={faq} />
+            </div>
+          </m.div>
+        );
+      })}
     </div>
   );
 }
 
-function FaqCard({ faq }: { faq: Faq }) {
+/** Drawn once per question: a swap changes only the cards' places. */
+const FaqCard = memo(function FaqCard({ faq }: { faq: Faq }) {
   return (
     <>
       <p className={styles.question}>
@@ -91,4 +107,4 @@ function FaqCard({ faq }: { faq: Faq }) {
       </p>
     </>
   );
-}
+});
