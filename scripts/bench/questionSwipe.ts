@@ -51,7 +51,12 @@ export const questionSwipe: BenchMeasure = {
     const outDir = mkdtempSync(path.join(tmpdir(), "qn-bench-harness-"));
     await build({
       logLevel: "warn",
-      build: { outDir, emptyOutDir: true, rolldownOptions: { input: "tests/e2e/harness/services.html" } },
+      build: {
+        outDir,
+        emptyOutDir: true,
+        chunkSizeWarningLimit: 4096,
+        rolldownOptions: { input: "tests/e2e/harness/services.html" },
+      },
     });
     const server = await preview({
       logLevel: "warn",
