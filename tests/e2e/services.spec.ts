@@ -185,6 +185,11 @@ test("a party request sends the team and place chosen, once for ten quick presse
   // The other services keep their forms and their button.
   await panel.getByRole("button", { name: "专享潮玩" }).click();
   await expect(send).toBeVisible();
+  await expect(panel.getByRole("switch", { name: "自由发挥" })).toBeDisabled();
+  await panel.getByRole("button", { name: "奇光卡" }).click();
+  await expect(panel.getByTestId("record-line")).toContainText("item: 1006, swh: 1");
+  await panel.getByTestId("themes_input").fill("星空");
+  await page.screenshot({ path: "test-results/services-trendy-form.png" });
   await setServiceStatus(request, account, "carnival/party", 6, "");
   await panel.getByRole("button", { name: "狂欢派对" }).click();
   await panel.getByTestId("status-step-card").getByRole("button", { name: "更新" }).click();
