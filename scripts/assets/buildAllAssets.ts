@@ -2,9 +2,16 @@ import { buildIconFonts } from "./buildIconFonts";
 import { buildGameAssets } from "./game/buildGameAssets";
 import type { GeneratedFile } from "./generatedFile";
 import { buildLottieFiles } from "./lottie/buildLottieFiles";
+import { buildChestSkeletons } from "./raffle/chestSkeletons";
 import { buildCharacterSheets } from "./sprites/buildCharacterSheets";
 
 /** Every stand-in asset file, in memory; nothing is written. */
 export async function buildAllAssets(): Promise<GeneratedFile[]> {
-  return [...buildLottieFiles(), ...buildCharacterSheets(), ...buildGameAssets(), ...(await buildIconFonts())];
+  return [
+    ...buildLottieFiles(),
+    ...buildCharacterSheets(),
+    ...buildGameAssets(),
+    ...buildChestSkeletons(),
+    ...(await buildIconFonts()),
+  ];
 }

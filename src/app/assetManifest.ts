@@ -1,8 +1,18 @@
 /**
  * How an asset file is checked and shown: a Lottie animation, a sprite sheet (image + Aseprite JSON)
- * or a plain image, a Tiled map, a fragment program, an icon font or a SQLite database.
+ * or a plain image, a Tiled map, a fragment program, an icon font, a SQLite database, or a Spine
+ * skeleton and its atlas.
  */
-export type AssetKind = "lottie" | "spriteImage" | "spriteJson" | "tiledMap" | "shader" | "font" | "database";
+export type AssetKind =
+  | "lottie"
+  | "spriteImage"
+  | "spriteJson"
+  | "tiledMap"
+  | "shader"
+  | "font"
+  | "database"
+  | "spineSkeleton"
+  | "spineAtlas";
 
 export interface AssetEntry {
   /** Path as the app names it, relative to the site root ("assets/..."). */
@@ -12,6 +22,11 @@ export interface AssetEntry {
 
 /** Every asset file the app loads so far, each served from `/` + path. */
 export const assetManifest: readonly AssetEntry[] = [
+  ...["01", "02", "03", "04"].flatMap((chest): AssetEntry[] => [
+    { path: `assets/images/games/spine/box/map_baoXiang_${chest}.json`, kind: "spineSkeleton" },
+    { path: `assets/images/games/spine/box/map_baoXiang_${chest}.atlas`, kind: "spineAtlas" },
+    { path: `assets/images/games/spine/box/map_baoXiang_${chest}.png`, kind: "spriteImage" },
+  ]),
   { path: "assets/lottie/loading/bookworm_doggo.json", kind: "lottie" },
   { path: "assets/lottie/loading/totoro_walk.json", kind: "lottie" },
   { path: "assets/lottie/loading/loader_cat.json", kind: "lottie" },

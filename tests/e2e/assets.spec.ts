@@ -52,6 +52,17 @@ async function checkAsset(page: Page, path: string, kind: string, url: string): 
         const text = await res.text();
         return { path, ok: text.includes("void main"), detail: `${text.length} characters` };
       }
+      if (kind === "spineSkeleton") {
+        const json = (await res.json()) as { skeleton?: { spine?: unknown }; animations?: object };
+        const names = Object.keys(json.animations ?? {}).sort();
+        const ok = json.skeleton?.spine === "4.3.13" && names.join() === "close_loop,open_01";
+        return { path, ok, detail: names.join() };
+      }
+      if (kind === "spineAtlas") {
+        const page = (await res.text()).split("\n")[0] ?? "";
+        const image = await fetch(new URL(page, url));
+        return { path, ok: page.endsWith(".png") && image.ok, detail: page };
+      }
       if (kind === "database") {
         const head = new TextDecoder().decode((await res.arrayBuffer()).slice(0, 16));
         return { path, ok: head === "SQLite format 3\u0000", detail: JSON.stringify(head) };
