@@ -20,6 +20,7 @@ import store from "@material-design-icons/svg/filled/store.svg?raw";
 import barChartOutlined from "@material-design-icons/svg/outlined/bar_chart.svg?raw";
 import casinoOutlined from "@material-design-icons/svg/outlined/casino.svg?raw";
 import lightbulbOutlined from "@material-design-icons/svg/outlined/lightbulb.svg?raw";
+import touchAppOutlined from "@material-design-icons/svg/outlined/touch_app.svg?raw";
 import warningAmberOutlined from "@material-design-icons/svg/outlined/warning_amber.svg?raw";
 import codeRounded from "@material-design-icons/svg/round/code.svg?raw";
 
@@ -44,6 +45,7 @@ const SOURCES: Readonly<Record<string, string>> = {
   shuffle,
   sports_esports: sportsEsports,
   store,
+  touch_app_outlined: touchAppOutlined,
   warning_amber_outlined: warningAmberOutlined,
 };
 

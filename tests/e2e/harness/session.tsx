@@ -3,7 +3,7 @@
 import "../../../src/app/global.css";
 import { startApp } from "../../../src/app/startApp";
 import { ApiService } from "../../../src/data/api/ApiService";
-import { openExchangeStore } from "../../../src/modules/my/storeOpeners";
+import { openExchangeStore, openRafflePage } from "../../../src/modules/my/storeOpeners";
 import { AppNavigator } from "../../../src/widgets/base/AppNavigator";
 
 /** What one board query gave: its page and reply code and post count, or the failure text. */
@@ -16,6 +16,8 @@ export interface SessionHarness {
   routeNames(): string[];
   /** Opens the exchange store as the my menu's tile does. */
   openExchange(): void;
+  /** Opens the raffle as the my menu's tile does. */
+  openRaffle(): void;
 }
 
 declare global {
@@ -38,6 +40,7 @@ window.qnSession = {
   queryBoardPages: (areaId, pages) => Promise.all(pages.map((page) => queryPage(areaId, page))),
   routeNames: () => AppNavigator.routes.map((route) => route.name ?? ""),
   openExchange: () => void openExchangeStore(),
+  openRaffle: () => void openRafflePage(),
 };
 
 const container = document.getElementById("root");
