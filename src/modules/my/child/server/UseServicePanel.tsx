@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { ApiService } from "../../../../data/api/ApiService";
 import { BaseTips } from "../../../../utils/tips/BaseTips";
 import { Debouncer } from "../../../../widgets/component/Debouncer";
@@ -9,6 +9,7 @@ import { ServerGlyph, ServerIcon } from "../../widget/common/ServerIcon";
 import { AppOptionCard } from "../../widget/common/UseServerCommon";
 import { PartyStep } from "../../widget/server/PartyStep";
 import { TrendyPlayStep } from "../../widget/server/TrendyPlayStep";
+import { statusStepDebouncer } from "../../widget/server/StatusStepCard";
 import { WorryFreeStep } from "../../widget/server/WorryFreeStep";
 import { SERVICE_INDEXES, UseServiceStore, type ServiceIndex } from "./UseServiceStore";
 import styles from "./serverPage.module.css";
@@ -26,6 +27,8 @@ const SERVICE_TABS = [
 export const UseServicePanel = observer(function UseServicePanel({ me }: { me: AboutMeService }) {
   const [store] = useState(() => new UseServiceStore(me, () => ApiService.instance));
   const debounced = useDebouncedAction(requestDebouncer);
+  // The status cards' presses belong to the panel: a tab switch keeps them, leaving the page drops them.
+  useEffect(() => () => statusStepDebouncer.cancel(store), [store]);
   const service = store.serviceIndex;
 
   const handleRequest = () => {
