@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { dr } from "../../../../app/designUnits";
 import { useEffect, useState } from "react";
 import { ApiService } from "../../../../data/api/ApiService";
 import { BaseTips } from "../../../../utils/tips/BaseTips";
@@ -50,7 +51,7 @@ export const UseServicePanel = observer(function UseServicePanel({ me }: { me: A
         {SERVICE_INDEXES.map((index) => (
           <AppOptionCard
             key={index}
-            icon={<ServerGlyph codePoint={SERVICE_TABS[index].glyph} size="1em" />}
+            icon={<ServerGlyph codePoint={SERVICE_TABS[index].glyph} size={dr(26)} />}
             label={SERVICE_TABS[index].label}
             index={index}
             selectedIndex={service}
