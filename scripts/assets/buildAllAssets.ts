@@ -1,3 +1,4 @@
+import { buildSounds } from "./aural/buildSounds";
 import { buildIconFonts } from "./buildIconFonts";
 import type { GeneratedFile } from "./generatedFile";
 import { buildLottieFiles } from "./lottie/buildLottieFiles";
@@ -5,5 +6,5 @@ import { buildCharacterSheets } from "./sprites/buildCharacterSheets";
 
 /** Every stand-in asset file, in memory; nothing is written. */
 export async function buildAllAssets(): Promise<GeneratedFile[]> {
-  return [...buildLottieFiles(), ...buildCharacterSheets(), ...(await buildIconFonts())];
+  return [...buildLottieFiles(), ...buildCharacterSheets(), ...(await buildIconFonts()), ...buildSounds()];
 }

@@ -21,9 +21,13 @@ describe("generated assets", () => {
     );
   });
 
-  it("stay small", async () => {
-    const large = (await buildAllAssets()).filter((f) => f.bytes.length > 32 * 1024).map((f) => f.path);
+  it("stay small: 32 KB a file, 64 KB a sound, 1 MB for all the sounds", async () => {
+    const files = await buildAllAssets();
+    const isSound = (path: string) => /\.(mp3|aac)$/.test(path);
+    const large = files.filter((f) => f.bytes.length > (isSound(f.path) ? 64 : 32) * 1024).map((f) => f.path);
     expect(large).toEqual([]);
+    const sounds = files.filter((f) => isSound(f.path)).reduce((sum, f) => sum + f.bytes.length, 0);
+    expect(sounds).toBeLessThanOrEqual(1024 * 1024);
   });
 
   it("are all in the asset list, and every listed asset exists", () => {
