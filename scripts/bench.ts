@@ -7,11 +7,12 @@
 import { spawn, type ChildProcess } from "node:child_process";
 import { chromium } from "playwright-core";
 import type { BenchContext, BenchMeasure } from "./bench/benchContext";
+import { auralMixer } from "./bench/auralMixer";
 import { firstScreen } from "./bench/firstScreen";
 import { findChromium } from "./findChromium";
 
 /** Every measure, in the order they run; add yours here. */
-const MEASURES: readonly BenchMeasure[] = [firstScreen];
+const MEASURES: readonly BenchMeasure[] = [firstScreen, auralMixer];
 
 const RUNS = Number(process.env.QN_BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;

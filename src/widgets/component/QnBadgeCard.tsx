@@ -1,5 +1,5 @@
 import { forwardRef, type CSSProperties, type ReactNode } from "react";
-import { argbToCss } from "../../app/colors";
+import { argbToCss } from "../../utils/color/colors";
 import styles from "./QnBadgeCard.module.css";
 
 export interface QnBadgeCardProps {

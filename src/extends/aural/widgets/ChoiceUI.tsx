@@ -1,4 +1,4 @@
-import { argbToCss } from "../../../app/colors";
+import { argbToCss } from "../../../utils/color/colors";
 import { QnBadgeCard } from "../../../widgets/component/QnBadgeCard";
 
 export interface ChoiceUIProps {

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { argbToCss } from "../../../app/colors";
+import { argbToCss } from "../../../utils/color/colors";
 import { QnBadgeCard } from "../../../widgets/component/QnBadgeCard";
 import { SvgIcon } from "../../../widgets/component/SvgIcon";
 import type { TourTargets } from "../guide/TourTargets";

@@ -1,4 +1,4 @@
-import { asJsonMap, reqInt, reqString } from "../../../data/entity/jsonFields";
+import { int, recordClass, recordForm, text, type Field, type RecordJson } from "../../../data/entity/record";
 
 /** The twelve background pattern kinds, in the order the pattern button steps through them. */
 export const PATTERN_KINDS = [
@@ -28,62 +28,68 @@ export function nextPatternKind(kind: string): PatternKind {
   return PATTERN_KINDS[(at + 1) % PATTERN_KINDS.length]!;
 }
 
-/** The hub's background, stored under "tools_back". Colours are 32-bit ARGB. */
-export class ToolsGroundModel {
-  constructor(
-    readonly backType: PatternKind = "verticalThick",
-    readonly bgColor: number = 0xfffdbf6f,
-    readonly fgColor: number = 0xff050509,
-  ) {}
+/** A pattern kind, stored as its short name; a name of no kind is of the wrong kind. */
+const patternKind: Field<PatternKind, PatternKind, true> = {
+  kind: "a pattern kind",
+  read: (json) => (typeof json === "string" && isPatternKind(json) ? json : undefined),
+  write: (kind) => kind,
+  required: true,
+  fallback: undefined as never,
+};
+
+const GROUND = recordForm("ToolsGroundModel", {
+  backType: patternKind,
+  /** 32-bit ARGB. */
+  bgColor: int(),
+  /** 32-bit ARGB. */
+  fgColor: int(),
+});
+
+/** The hub's background, stored under "tools_back". */
+export class ToolsGroundModel extends recordClass(GROUND) {
+  static readonly defaults = new ToolsGroundModel({
+    backType: "verticalThick",
+    bgColor: 0xfffdbf6f,
+    fgColor: 0xff050509,
+  });
 
   /** Reads the stored map; a missing key, another type or a "backType" naming no kind is a `TypeError`. */
   static fromJson(json: unknown): ToolsGroundModel {
-    const map = asJsonMap(json, "ToolsGroundModel");
-    const backType = reqString(map, "backType", "ToolsGroundModel");
-    if (!isPatternKind(backType)) throw new TypeError("ToolsGroundModel.backType: expected a pattern kind");
-    return new ToolsGroundModel(
-      backType,
-      reqInt(map, "bgColor", "ToolsGroundModel"),
-      reqInt(map, "fgColor", "ToolsGroundModel"),
-    );
+    return new ToolsGroundModel(GROUND.fromJson(json));
   }
 
-  toJson(): { backType: PatternKind; bgColor: number; fgColor: number } {
-    return { backType: this.backType, bgColor: this.bgColor, fgColor: this.fgColor };
+  toJson(): RecordJson<typeof GROUND.fields> {
+    return GROUND.toJson(this);
   }
 
   copyWith(changes: { backType?: PatternKind }): ToolsGroundModel {
-    return new ToolsGroundModel(changes.backType ?? this.backType, this.bgColor, this.fgColor);
+    return new ToolsGroundModel(GROUND.copy(this, changes, ["backType"]));
   }
 }
 
+const EGG = recordForm("ToolsEgg", {
+  /** Tours that reached their end. */
+  tips: int(),
+  /** Kept and stored unchanged, like the two texts. */
+  nextOops: int(),
+  tipsMsg: text(),
+  nextMsg: text(),
+});
+
 /** The guided tour's counter, stored under "tools_egg". */
-export class ToolsEgg {
-  constructor(
-    /** Tours that reached their end. */
-    readonly tips: number = 0,
-    /** Kept and stored unchanged. */
-    readonly nextOops: number = 4,
-    readonly tipsMsg: string = "",
-    readonly nextMsg: string = "",
-  ) {}
+export class ToolsEgg extends recordClass(EGG) {
+  static readonly defaults = new ToolsEgg({ tips: 0, nextOops: 4, tipsMsg: "", nextMsg: "" });
 
   /** Reads the stored map; a missing key or another type is a `TypeError`. */
   static fromJson(json: unknown): ToolsEgg {
-    const map = asJsonMap(json, "ToolsEgg");
-    return new ToolsEgg(
-      reqInt(map, "tips", "ToolsEgg"),
-      reqInt(map, "nextOops", "ToolsEgg"),
-      reqString(map, "tipsMsg", "ToolsEgg"),
-      reqString(map, "nextMsg", "ToolsEgg"),
-    );
+    return new ToolsEgg(EGG.fromJson(json));
   }
 
-  toJson(): { tips: number; nextOops: number; tipsMsg: string; nextMsg: string } {
-    return { tips: this.tips, nextOops: this.nextOops, tipsMsg: this.tipsMsg, nextMsg: this.nextMsg };
+  toJson(): RecordJson<typeof EGG.fields> {
+    return EGG.toJson(this);
   }
 
   copyWith(changes: { tips?: number }): ToolsEgg {
-    return new ToolsEgg(changes.tips ?? this.tips, this.nextOops, this.tipsMsg, this.nextMsg);
+    return new ToolsEgg(EGG.copy(this, changes, ["tips"]));
   }
 }

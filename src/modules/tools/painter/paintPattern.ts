@@ -1,4 +1,4 @@
-import { argbToCss } from "../../../app/colors";
+import { argbToCss } from "../../../utils/color/colors";
 import type { PatternKind } from "../model/ToolsModel";
 
 /** The drawing calls a pattern needs (a 2D canvas context has them all). */

@@ -16,9 +16,9 @@ export const TOOLS_EGG_KEY = "tools_egg";
  * it shows. It outlives every hub page; the first three survive a restart in the box.
  */
 export class ToolsService extends BaseService {
-  background = new ToolsGroundModel();
-  egg = new ToolsEgg();
-  setting = new ToolsSetting();
+  background = ToolsGroundModel.defaults;
+  egg = ToolsEgg.defaults;
+  setting = ToolsSetting.defaults;
   /** Code of the tool the hub shows; 0 until the ready step has run. */
   currentCode = 0;
 
@@ -78,7 +78,7 @@ export class ToolsService extends BaseService {
   /** Makes `code` the first tool and stores it; the tool on screen stays. */
   chooseFirstTool(code: number): void {
     if (this.setting.firstCode === code) return;
-    this.setting = new ToolsSetting(code);
+    this.setting = this.setting.copyWith({ firstCode: code });
     this.writeBox(TOOLS_SETTING_KEY, this.setting.toJson());
   }
 
