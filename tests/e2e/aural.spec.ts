@@ -126,4 +126,21 @@ test.describe("sound mixer", () => {
     await page.getByRole("button", { name: "下一个" }).tap();
     await expect(page.getByRole("button", { name: "播放" })).toBeVisible();
   });
+
+  test("on its own route the back gesture releases every player, then closes the route", async ({ page }) => {
+    await watchAudioSources(page);
+    await page.goto(`http://127.0.0.1:${Number(process.env.QN_E2E_PORT ?? 4317) + 100}/tests/e2e/harness/frame.html`);
+    await expect(page.getByRole("tablist")).toBeVisible();
+    await page.evaluate(() => window.frameHarness.pushNamed("/plova/qn/1/handyman/aural"));
+    await expect(page.getByTestId("aural-page")).toBeVisible();
+    await page.getByRole("button", { name: "添加溪流" }).tap();
+    await page.getByRole("button", { name: "播放" }).tap();
+    await expect.poll(() => liveSources(page)).toBe(2);
+    await page.screenshot({ path: "test-results/aural-own-route.png" });
+    await page.evaluate(() => window.history.back());
+    await expect(page.getByTestId("aural-page")).toHaveCount(0);
+    await expect.poll(() => liveSources(page)).toBe(0);
+    expect(await page.evaluate(() => window.frameHarness.routeNames())).toEqual([]);
+    await expect(page.getByTestId("toast")).toHaveCount(0);
+  });
 });
