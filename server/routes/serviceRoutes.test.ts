@@ -55,6 +55,7 @@ describe("service requests", () => {
   it.each([
     ["worry/free", { ...requests[0][1], time: 650 }],
     ["worry/free", { ...requests[0][1], notes: " " }],
+    ["worry/free", { ...requests[0][1], notes: "\u200b\ufeff" }],
     ["worry/free", { ...requests[0][1], choose: 2 }],
     ["carnival/party", { ...requests[1][1], mode: 6 }],
     ["trendy/play", { ...requests[2][1], item: 1002 }],
