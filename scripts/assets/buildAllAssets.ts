@@ -6,5 +6,5 @@ import { buildCharacterSheets } from "./sprites/buildCharacterSheets";
 
 /** Every stand-in asset file, in memory; nothing is written. */
 export async function buildAllAssets(): Promise<GeneratedFile[]> {
-  return [...buildLottieFiles(), ...buildCharacterSheets(), ...(await buildIconFonts()), ...buildSounds()];
+  return [...buildLottieFiles(), ...buildCharacterSheets(), ...(await buildIconFonts()), ...(await buildSounds())];
 }

@@ -6,6 +6,9 @@ import { normalise, SAMPLE_RATE, samples, seededRandom } from "./synth";
 /** Peak level of every sound: all of one environment at once stays below full scale. */
 const PEAK_DB = -18;
 
+/** How many ffmpeg encoders run at once. */
+const ENCODERS = 4;
+
 /** Where the player learns the span each continuous sound loops over. */
 export const LOOP_SPANS_PATH = "assets/aural/loop_spans.json";
 
@@ -21,9 +24,9 @@ function seedOf(path: string): number {
  * end in seconds of the decoded file's samples that form the seamless loop (the AAC's span skips
  * its priming).
  */
-export function buildSounds(): GeneratedFile[] {
+export async function buildSounds(): Promise<GeneratedFile[]> {
   const spans: Record<string, { start: number; end: number }> = {};
-  const files = soundRecipes.map((recipe) => {
+  const jobs = soundRecipes.map((recipe) => {
     const signal = normalise(recipe.render(seededRandom(seedOf(recipe.asset))), PEAK_DB);
     const extension = recipe.asset.endsWith(".aac") ? "aac" : "mp3";
     if (recipe.continuous) {
@@ -33,7 +36,14 @@ export function buildSounds(): GeneratedFile[] {
         end: (offset + samples(recipe.seconds)) / SAMPLE_RATE,
       };
     }
-    return { path: `public/${recipe.asset}`, bytes: encodeSound(signal, extension) };
+    return { path: `public/${recipe.asset}`, signal, extension } as const;
   });
+  // A few encoders at a time: the machine is shared.
+  const files: GeneratedFile[] = [];
+  for (let i = 0; i < jobs.length; i += ENCODERS) {
+    const batch = jobs.slice(i, i + ENCODERS);
+    const encoded = await Promise.all(batch.map((job) => encodeSound(job.signal, job.extension)));
+    batch.forEach((job, k) => files.push({ path: job.path, bytes: encoded[k]! }));
+  }
   return [...files, jsonFile(`public/${LOOP_SPANS_PATH}`, spans)];
 }

@@ -1,5 +1,5 @@
-import { spawnSync } from "node:child_process";
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { execFile } from "node:child_process";
+import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { SAMPLE_RATE } from "./synth";
@@ -13,12 +13,12 @@ const BIT_RATE = "48k";
  * in ADTS frames for ".aac" (which decoders do not trim: 1024 samples of priming come first).
  * The MP3 goes through a file, since ffmpeg writes the Info header only into seekable output.
  */
-export function encodeSound(signal: Float32Array, extension: "mp3" | "aac"): Uint8Array {
-  const dir = mkdtempSync(join(tmpdir(), "qn-sound-"));
+export async function encodeSound(signal: Float32Array, extension: "mp3" | "aac"): Promise<Uint8Array> {
+  const dir = await mkdtemp(join(tmpdir(), "qn-sound-"));
   try {
     const input = join(dir, "in.f32");
     const output = join(dir, `out.${extension}`);
-    writeFileSync(input, Buffer.from(signal.buffer, signal.byteOffset, signal.byteLength));
+    await writeFile(input, Buffer.from(signal.buffer, signal.byteOffset, signal.byteLength));
     const codec = extension === "mp3" ? ["-c:a", "libmp3lame", "-id3v2_version", "0"] : ["-c:a", "aac", "-f", "adts"];
     const args = [
       ...["-hide_banner", "-loglevel", "error", "-nostdin", "-y"],
@@ -26,12 +26,17 @@ export function encodeSound(signal: Float32Array, extension: "mp3" | "aac"): Uin
       ...codec,
       ...["-b:a", BIT_RATE, "-fflags", "+bitexact", "-flags:a", "+bitexact", "-map_metadata", "-1", output],
     ];
-    const run = spawnSync("ffmpeg", args, { encoding: "utf8" });
-    if (run.error) throw new Error(`ffmpeg could not run (is it installed?): ${run.error.message}`);
-    if (run.status !== 0) throw new Error(`ffmpeg failed: ${run.stderr}`);
-    return new Uint8Array(readFileSync(output));
+    await new Promise<void>((resolve, reject) => {
+      execFile("ffmpeg", args, (error, _stdout, stderr) => {
+        if (!error) resolve();
+        else if ("code" in error && error.code === "ENOENT")
+          reject(new Error("ffmpeg could not run: install Debian's ffmpeg (.ci/run does)"));
+        else reject(new Error(`ffmpeg failed: ${stderr || error.message}`));
+      });
+    });
+    return new Uint8Array(await readFile(output));
   } finally {
-    rmSync(dir, { recursive: true, force: true });
+    await rm(dir, { recursive: true, force: true });
   }
 }
 
