@@ -5,7 +5,7 @@ import { readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
-import type { BenchContext, BenchMeasure } from "./benchContext";
+import { phonePage, type BenchContext, type BenchMeasure } from "./benchContext";
 
 const WINDOW_MS = 10_000;
 
@@ -41,13 +41,7 @@ export const auralMixer: BenchMeasure = {
   name: "auralMixer",
   async run(bench: BenchContext) {
     // Measured at the machine's own speed: a CPU slowdown would count its own waits.
-    const context = await bench.browser.newContext({
-      viewport: { width: 360, height: 640 },
-      isMobile: true,
-      hasTouch: true,
-      deviceScaleFactor: 2,
-    });
-    const page = await context.newPage();
+    const { context, page } = await phonePage(bench.browser, 1);
     await page.addInitScript(LONG_TASK_PROBE);
     const scripts: Promise<Buffer | undefined>[] = [];
     await page.goto(bench.url);
