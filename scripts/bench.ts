@@ -8,10 +8,11 @@ import { chromium } from "playwright-core";
 import { auralMixer } from "./bench/auralMixer";
 import { phonePage, type BenchContext, type BenchMeasure } from "./bench/benchContext";
 import { firstScreen } from "./bench/firstScreen";
+import { game } from "./bench/gameBench";
 import { findChromium } from "./findChromium";
 
 /** Every measure, in the order they run; add yours here. */
-const MEASURES: readonly BenchMeasure[] = [firstScreen, auralMixer];
+const MEASURES: readonly BenchMeasure[] = [firstScreen, game, auralMixer];
 
 const RUNS = Number(process.env.QN_BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;

@@ -2,6 +2,7 @@ import { lazy, Suspense, type ReactNode } from "react";
 import { SvgIcon } from "../../widgets/component/SvgIcon";
 import { frameIconPaths } from "../../widgets/component/frameIconPaths";
 import type { QnGuideTab } from "../../widgets/component/QnGuideBar";
+import { QnGamesPage } from "../games/view/QnGamesPage";
 import { AboutMePage } from "../my/view/AboutMePage";
 import { PageNotReady } from "./PageNotReady";
 
@@ -28,7 +29,7 @@ export function buildTabPage(index: number): ReactNode {
         </Suspense>
       );
     case 2:
-      return <PageNotReady label="娱乐" />;
+      return <QnGamesPage />;
     case 3:
       return <AboutMePage />;
     default:
