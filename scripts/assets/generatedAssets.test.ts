@@ -17,8 +17,7 @@ const firstBuild = () => (built ??= buildAllAssets());
 
 describe("generated assets", () => {
   it("are committed exactly as the generator makes them, and a second run gives the same bytes", async () => {
-    const first = await firstBuild();
-    const second = await buildAllAssets();
+    const [first, second] = await Promise.all([firstBuild(), buildAllAssets()]);
     expect(await staleFiles(first)).toEqual([]);
     expect(second.map((f) => Buffer.from(f.bytes).toString("base64"))).toEqual(
       first.map((f) => Buffer.from(f.bytes).toString("base64")),

@@ -1,13 +1,13 @@
 import { jsonFile, type GeneratedFile } from "../generatedFile";
-import { AAC_PRIMING_SAMPLES, encodeSound } from "./encodeSound";
+import { AAC_PRIMING_SAMPLES, encodeSounds } from "./encodeSound";
 import { soundRecipes } from "./soundRecipes";
 import { normalise, SAMPLE_RATE, samples, seededRandom } from "./synth";
 
 /** Peak level of every sound: all of one environment at once stays below full scale. */
 const PEAK_DB = -18;
 
-/** How many ffmpeg encoders run at once. */
-const ENCODERS = 4;
+/** How many ffmpeg runs encode at once. */
+const ENCODER_RUNS = 3;
 
 /** Where the player learns the span each continuous sound loops over. */
 export const LOOP_SPANS_PATH = "assets/aural/loop_spans.json";
@@ -38,12 +38,12 @@ export async function buildSounds(): Promise<GeneratedFile[]> {
     }
     return { path: `public/${recipe.asset}`, signal, extension } as const;
   });
-  // A few encoders at a time: the machine is shared.
-  const files: GeneratedFile[] = [];
-  for (let i = 0; i < jobs.length; i += ENCODERS) {
-    const batch = jobs.slice(i, i + ENCODERS);
-    const encoded = await Promise.all(batch.map((job) => encodeSound(job.signal, job.extension)));
-    batch.forEach((job, k) => files.push({ path: job.path, bytes: encoded[k]! }));
-  }
+  // A few ffmpeg runs side by side, each encoding its share of the sounds.
+  const shares = Array.from({ length: ENCODER_RUNS }, (_, k) => jobs.filter((_, i) => i % ENCODER_RUNS === k));
+  const encoded = await Promise.all(shares.map((share) => encodeSounds(share)));
+  const files = jobs.map((job, i) => ({
+    path: job.path,
+    bytes: encoded[i % ENCODER_RUNS]![Math.floor(i / ENCODER_RUNS)]!,
+  }));
   return [...files, jsonFile(`public/${LOOP_SPANS_PATH}`, spans)];
 }
