@@ -41,11 +41,26 @@ test("the ten-step tour: the info button first, the menu opens the drawer on ste
   await page.waitForTimeout(300);
   await expect(guide).toHaveAttribute("data-step", "2");
   await expect(page.getByTestId("tools-drawer")).toHaveCount(0);
+  // The page notes when the menu button is clicked and when step 3's title appears.
+  await page.evaluate((title) => {
+    const times: { click?: number; shown?: number } = {};
+    (window as unknown as { __tourTimes: typeof times }).__tourTimes = times;
+    document.addEventListener("click", () => (times.click ??= performance.now()), { capture: true });
+    new MutationObserver((_, observer) => {
+      if (![...document.querySelectorAll("[data-testid=tips-guide] div")].some((el) => el.textContent === title))
+        return;
+      times.shown = performance.now();
+      observer.disconnect();
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, TITLES[3]!);
   await page.getByRole("button", { name: "切换展示" }).tap();
-  const tapped = Date.now();
   await expect(page.getByTestId("tools-drawer")).toBeVisible();
   await expect(guide.getByText(TITLES[3]!, { exact: true })).toBeVisible();
-  expect(Date.now() - tapped).toBeGreaterThanOrEqual(450);
+  const times = await page.evaluate(
+    () => (window as unknown as { __tourTimes: { click: number; shown: number } }).__tourTimes,
+  );
+  expect(times.shown - times.click).toBeGreaterThanOrEqual(490);
+  expect(times.shown - times.click).toBeLessThan(1500);
   await page.waitForTimeout(1200);
   await page.screenshot({ path: "test-results/tools-tour-3.png" });
 
