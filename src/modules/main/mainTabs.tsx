@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { SvgIcon } from "../../widgets/component/SvgIcon";
 import { frameIconPaths } from "../../widgets/component/frameIconPaths";
 import type { QnGuideTab } from "../../widgets/component/QnGuideBar";
+import { dailyRouteBuilder } from "../../app/appRoutes";
 import { AboutMePage } from "../my/view/AboutMePage";
 import { PageNotReady } from "./PageNotReady";
 
@@ -19,7 +20,7 @@ export function buildTabPage(index: number): ReactNode {
     case 0:
       return <PageNotReady label="首页" />;
     case 1:
-      return <PageNotReady label="工具" />;
+      return dailyRouteBuilder();
     case 2:
       return <PageNotReady label="娱乐" />;
     case 3:
