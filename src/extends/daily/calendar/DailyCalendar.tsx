@@ -1,6 +1,6 @@
 import { useDrag } from "@use-gesture/react";
 import { observer } from "mobx-react-lite";
-import { AnimatePresence, m } from "motion/react";
+import { m } from "motion/react";
 import { useEffect, useState } from "react";
 import { dh } from "../../../app/designUnits";
 import { find } from "../../../data/service/serviceRegistry";
@@ -54,7 +54,7 @@ export const DailyCalendar = observer(function DailyCalendar() {
   return (
     <div className={styles.calendar} data-testid="daily-calendar" data-format={format}>
       <div className={styles.header}>
-        <button type="button" className={styles.arrow} aria-label="上一页" onClick={() => page(-1)}>
+        <button type="button" className={styles.arrow} aria-label="往前翻" onClick={() => page(-1)}>
           <DailyIcon name="chevronLeft" size={24} />
         </button>
         <span className={styles.title}>{monthTitle(focused)}</span>
@@ -65,7 +65,7 @@ export const DailyCalendar = observer(function DailyCalendar() {
         >
           {FORMAT_LABELS[nextFormat(format)]}
         </button>
-        <button type="button" className={styles.arrow} aria-label="下一页" onClick={() => page(1)}>
+        <button type="button" className={styles.arrow} aria-label="往后翻" onClick={() => page(1)}>
           <DailyIcon name="chevronRight" size={24} />
         </button>
       </div>
@@ -78,42 +78,40 @@ export const DailyCalendar = observer(function DailyCalendar() {
       </div>
       <m.div className={styles.grid} animate={{ height: dh(rows.length * ROW_HEIGHT) }} transition={{ duration: 0.2 }}>
         <div {...bind()} className={styles.swipeArea}>
-          <AnimatePresence initial={false} mode="popLayout" custom={direction}>
-            <m.div
-              key={pageKey}
-              className={styles.rows}
-              initial={{ x: `${direction * 100}%`, opacity: 0.4 }}
-              animate={{ x: 0, opacity: 1 }}
-              exit={{ x: `${-direction * 100}%`, opacity: 0 }}
-              transition={{ duration: 0.3, ease: "easeOut" }}
-            >
-              {rows.map((week) => (
-                <div key={week[0]!.getTime()} className={styles.row}>
-                  {week.map((date) => {
-                    const inFocus = isSameMonth(date, focused) && isInRange(date);
-                    const isSelected = date.getTime() === selectedDay.getTime();
-                    const isToday = isSameDay(date, today);
-                    return (
-                      <button
-                        key={date.getTime()}
-                        type="button"
-                        className={styles.cell}
-                        aria-label={`${date.getMonth() + 1}月${date.getDate()}日`}
-                        aria-pressed={isSelected}
-                        onClick={() => isInRange(date) && service.selectDay(date)}
-                      >
-                        {inFocus ? (
-                          <CalendarItem day={{ date, isToday, isSelected }} />
-                        ) : (
-                          <span className={styles.plain}>{date.getDate()}</span>
-                        )}
-                      </button>
-                    );
-                  })}
-                </div>
-              ))}
-            </m.div>
-          </AnimatePresence>
+          <m.div
+            key={pageKey}
+            className={styles.rows}
+            initial={{ x: `${direction * 100}%`, opacity: 0.4 }}
+            animate={{ x: 0, opacity: 1 }}
+            exit={{ x: `${-direction * 100}%`, opacity: 0 }}
+            transition={{ duration: 0.3, ease: "easeOut" }}
+          >
+            {rows.map((week) => (
+              <div key={week[0]!.getTime()} className={styles.row}>
+                {week.map((date) => {
+                  const inFocus = isSameMonth(date, focused) && isInRange(date);
+                  const isSelected = date.getTime() === selectedDay.getTime();
+                  const isToday = isSameDay(date, today);
+                  return (
+                    <button
+                      key={date.getTime()}
+                      type="button"
+                      className={styles.cell}
+                      aria-label={`${date.getMonth() + 1}月${date.getDate()}日`}
+                      aria-pressed={isSelected}
+                      onClick={() => isInRange(date) && service.selectDay(date)}
+                    >
+                      {inFocus ? (
+                        <CalendarItem day={{ date, isToday, isSelected }} />
+                      ) : (
+                        <span className={styles.plain}>{date.getDate()}</span>
+                      )}
+                    </button>
+                  );
+                })}
+              </div>
+            ))}
+          </m.div>
         </div>
       </m.div>
     </div>
