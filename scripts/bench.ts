@@ -1,25 +1,21 @@
-// Reports the first screen's budgets: the gzipped JavaScript it loads and the median time from
-// navigation to the main page painted, in headless Chromium with a 4× slower CPU.
+// `npm run bench`: runs the measures under scripts/bench/ against the built app in one headless
+// Chromium, and prints their lines. `npm run bench -- NAME…` runs only the named measures.
 //
 // Serves dist/ with `vite preview` unless QN_BENCH_URL names a running server (for example the
-// development server of `npm start`, http://127.0.0.1:8787/). QN_BENCH_RUNS sets the run count.
+// development server of `npm start`, http://127.0.0.1:8787/). QN_BENCH_RUNS sets the run count,
+// QN_BENCH_PORT the preview's port.
 import { spawn, type ChildProcess } from "node:child_process";
-import { gzipSync } from "node:zlib";
-import { chromium, type Browser } from "playwright-core";
+import { chromium } from "playwright-core";
+import type { BenchContext, BenchMeasure } from "./bench/benchContext";
+import { firstScreen } from "./bench/firstScreen";
 import { findChromium } from "./findChromium";
+
+/** Every measure, in the order they run; add yours here. */
+const MEASURES: readonly BenchMeasure[] = [firstScreen];
 
 const RUNS = Number(process.env.QN_BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
 const PORT = Number(process.env.QN_BENCH_PORT ?? 4399);
-
-/** Marks the moment the tab bar has been painted: the frame after it appears, then the task after that frame. */
-const PAINT_PROBE = `
-  new MutationObserver((_, observer) => {
-    if (!document.querySelector('[role="tablist"]')) return;
-    observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => { window.__qnMainPainted = performance.now(); }, 0));
-  }).observe(document, { childList: true, subtree: true });
-`;
 
 async function waitForServer(url: string, timeoutMs: number): Promise<void> {
   const deadline = Date.now() + timeoutMs;
@@ -35,48 +31,19 @@ async function waitForServer(url: string, timeoutMs: number): Promise<void> {
   throw new Error(`No server answered at ${url}`);
 }
 
-async function measureOnce(
-  browser: Browser,
-  url: string,
-): Promise<{ paintedMs: number; scriptGzipBytes: number; scripts: number }> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  await page.addInitScript(PAINT_PROBE);
-  const bodies: Promise<Buffer | undefined>[] = [];
-  page.on("response", (response) => {
-    // A script still arriving when the context closes is one the first screen did not need.
-    if (response.request().resourceType() === "script") bodies.push(response.body().catch(() => undefined));
-  });
-  await page.goto(url);
-  await page.waitForFunction(
-    () => typeof (window as { __qnMainPainted?: number }).__qnMainPainted === "number",
-    undefined,
-    { timeout: 30_000 },
-  );
-  // Only the scripts fetched before the main page painted count as the first screen's.
-  const firstScreen = bodies.slice();
-  const paintedMs = await page.evaluate(() => (window as { __qnMainPainted?: number }).__qnMainPainted ?? NaN);
-  const loaded = (await Promise.all(firstScreen)).filter((body): body is Buffer => body !== undefined);
-  const scriptGzipBytes = loaded.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
-  const scripts = loaded.length;
-  await context.close();
-  return { paintedMs, scriptGzipBytes, scripts };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+function chosenMeasures(names: readonly string[]): readonly BenchMeasure[] {
+  if (names.length === 0) return MEASURES;
+  const unknown = names.filter((name) => !MEASURES.some((measure) => measure.name === name));
+  if (unknown.length > 0) {
+    throw new Error(
+      `No bench measure named ${unknown.join(", ")}; there are ${MEASURES.map((m) => m.name).join(", ")}`,
+    );
+  }
+  return MEASURES.filter((measure) => names.includes(measure.name));
 }
 
 async function main(): Promise<void> {
+  const measures = chosenMeasures(process.argv.slice(2));
   let server: ChildProcess | undefined;
   let url = process.env.QN_BENCH_URL;
   if (!url) {
@@ -93,18 +60,32 @@ async function main(): Promise<void> {
   });
   try {
     await waitForServer(url, 30_000);
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await measureOnce(browser, url));
-    const painted = runs.map((run) => run.paintedMs);
-    const first = runs[0]!;
     console.log(`served from          ${url}`);
-    console.log(
-      `first-screen JS      ${(first.scriptGzipBytes / 1024).toFixed(1)} KB gzipped in ${first.scripts} files (budget 250 KB)`,
-    );
-    console.log(
-      `main page painted    median ${median(painted).toFixed(0)} ms over ${RUNS} runs at ${CPU_SLOWDOWN}× CPU slowdown (budget 1500 ms)`,
-    );
-    console.log(`                     runs: ${painted.map((ms) => ms.toFixed(0)).join(", ")} ms`);
+    for (const measure of measures) {
+      const context: BenchContext = {
+        browser,
+        url,
+        runs: RUNS,
+        cpuSlowdown: CPU_SLOWDOWN,
+        async newPhonePage() {
+          const browserContext = await browser.newContext({
+            viewport: { width: 360, height: 640 },
+            isMobile: true,
+            hasTouch: true,
+            deviceScaleFactor: 2,
+          });
+          const page = await browserContext.newPage();
+          const cdp = await browserContext.newCDPSession(page);
+          await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+          return { context: browserContext, page };
+        },
+        report(label, text) {
+          console.log(`${label.padEnd(20)} ${text}`);
+        },
+      };
+      console.log(`\n[${measure.name}]`);
+      await measure.run(context);
+    }
   } finally {
     await browser.close();
     server?.kill("SIGTERM");

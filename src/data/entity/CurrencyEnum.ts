@@ -1,18 +1,9 @@
+import { codedEnum, type MemberOf } from "./codedEnum";
+
 /** The three currencies of the exchange store, in the order the store picks them by position. */
-export class CurrencyEnum {
-  static readonly wish = new CurrencyEnum("wish", 1, "心愿币");
-  static readonly prayer = new CurrencyEnum("prayer", 2, "祈愿币");
-  static readonly mystic = new CurrencyEnum("mystic", 4, "神秘石");
-
-  static readonly values: readonly CurrencyEnum[] = [CurrencyEnum.wish, CurrencyEnum.prayer, CurrencyEnum.mystic];
-
-  private constructor(
-    readonly name: string,
-    readonly code: number,
-    readonly label: string,
-  ) {}
-
-  toString(): string {
-    return `CurrencyEnum.${this.name}`;
-  }
-}
+export const CurrencyEnum = codedEnum("CurrencyEnum", {
+  wish: { code: 1, label: "心愿币" },
+  prayer: { code: 2, label: "祈愿币" },
+  mystic: { code: 4, label: "神秘石" },
+});
+export type CurrencyEnum = MemberOf<typeof CurrencyEnum>;

@@ -1,51 +1,34 @@
 import { redact } from "../../utils/log/log";
-import { asJsonMap, optInt, optString } from "./jsonFields";
+import { anyValue, int, optional, recordClass, recordForm, text, type RecordFields, type RecordJson } from "./record";
+
+/** The envelope's seven keys in their fixed order; every one may be absent. */
+const ENVELOPE = recordForm("HttpEnd", {
+  code: optional(int()),
+  message: optional(text()),
+  data: anyValue(),
+  tips: optional(text()),
+  page: optional(int()),
+  size: optional(int()),
+  total: optional(int()),
+});
 
 /** The fields of an envelope, each possibly absent. */
-export interface HttpEndFields<T> {
-  code?: number | undefined;
-  message?: string | undefined;
-  data?: T | undefined;
-  tips?: string | undefined;
-  page?: number | undefined;
-  size?: number | undefined;
-  total?: number | undefined;
-}
+export type HttpEndFields<T> = Omit<RecordFields<typeof ENVELOPE.fields>, "data"> & { data?: T | undefined };
 
 /** The JSON form of an envelope: the seven keys in their fixed order, absent values as null. */
-export interface HttpEndJson {
-  code: number | null;
-  message: string | null;
-  data: unknown;
-  tips: string | null;
-  page: number | null;
-  size: number | null;
-  total: number | null;
-}
+export type HttpEndJson = RecordJson<typeof ENVELOPE.fields>;
 
-const OWNER = "HttpEnd";
+const COPIED = ["code", "data", "message", "tips"] as const;
 
 /**
  * The envelope of every server reply. Success is `code` 200; on failure a screen shows
  * `tips` or `message` (which one first is the screen's choice).
  */
-export class HttpEnd<T> {
-  readonly code: number | undefined;
-  readonly message: string | undefined;
-  readonly data: T | undefined;
-  readonly tips: string | undefined;
-  readonly page: number | undefined;
-  readonly size: number | undefined;
-  readonly total: number | undefined;
+export class HttpEnd<T> extends recordClass(ENVELOPE) {
+  declare readonly data: T | undefined;
 
   constructor(fields: HttpEndFields<T> = {}) {
-    this.code = fields.code;
-    this.message = fields.message;
-    this.data = fields.data;
-    this.tips = fields.tips;
-    this.page = fields.page;
-    this.size = fields.size;
-    this.total = fields.total;
+    super(ENVELOPE.create(fields));
   }
 
   /** True when the server reported success. */
@@ -61,42 +44,18 @@ export class HttpEnd<T> {
   static fromJson(json: unknown): HttpEnd<unknown>;
   static fromJson<T>(json: unknown, dataFromJson: (raw: unknown) => T | undefined): HttpEnd<T>;
   static fromJson(json: unknown, dataFromJson?: (raw: unknown) => unknown): HttpEnd<unknown> {
-    const map = asJsonMap(json, OWNER);
-    const code = optInt(map, "code", OWNER);
-    const message = optString(map, "message", OWNER);
-    const raw = map.data === null ? undefined : map.data;
-    const tips = optString(map, "tips", OWNER);
-    const page = optInt(map, "page", OWNER);
-    const size = optInt(map, "size", OWNER);
-    const total = optInt(map, "total", OWNER);
-    const data = dataFromJson ? dataFromJson(raw) : raw;
-    return new HttpEnd<unknown>({ code, message, data, tips, page, size, total });
+    const values = ENVELOPE.fromJson(json);
+    return new HttpEnd<unknown>({ ...values, data: dataFromJson ? dataFromJson(values.data) : values.data });
   }
 
   /** The seven keys in order, each with the field as held (the payload is not converted back). */
   toJson(): HttpEndJson {
-    return {
-      code: this.code ?? null,
-      message: this.message ?? null,
-      data: this.data === undefined ? null : this.data,
-      tips: this.tips ?? null,
-      page: this.page ?? null,
-      size: this.size ?? null,
-      total: this.total ?? null,
-    };
+    return ENVELOPE.toJson(this);
   }
 
   /** A new envelope with the given values replaced; page, size and total are copied. */
-  copyWith(changes: Pick<HttpEndFields<T>, "code" | "data" | "message" | "tips">): HttpEnd<T> {
-    return new HttpEnd<T>({
-      code: changes.code ?? this.code,
-      data: changes.data ?? this.data,
-      message: changes.message ?? this.message,
-      tips: changes.tips ?? this.tips,
-      page: this.page,
-      size: this.size,
-      total: this.total,
-    });
+  copyWith(changes: Pick<HttpEndFields<T>, (typeof COPIED)[number]>): HttpEnd<T> {
+    return new HttpEnd<T>(ENVELOPE.copy(this, changes, COPIED) as HttpEndFields<T>);
   }
 
   /** Code, message and tips only: the envelope of a failure, or of a reply whose payload is dropped. */
@@ -108,7 +67,7 @@ export class HttpEnd<T> {
    * A one-line text for the console. The payload is redacted first, so the tokens of a login
    * or refresh reply and a profile's access code never show.
    */
-  toString(): string {
+  override toString(): string {
     const text = (value: string | undefined) => (value === undefined ? "null" : JSON.stringify(value));
     const data = this.data === undefined ? "null" : (JSON.stringify(redact(this.data)) ?? "null");
     return (

@@ -1,39 +1,37 @@
-import { asJsonMap, isJsonMap, reqInt, reqString } from "./jsonFields";
+import { isJsonMap } from "./jsonFields";
+import { int, recordClass, recordForm, text, type RecordJson } from "./record";
+
+const TOKEN = recordForm("Token", {
+  /** The lifetime the server gave with the tokens; −1 in the empty token. */
+  expiresIn: int(),
+  /** Sent as the bearer token of every request; empty when nobody is signed in. */
+  accessToken: text(),
+  /** A JSON Web Token; its "exp" claim decides `isRefreshTokenExpired`. */
+  refreshToken: text(),
+});
 
 /** The JSON form kept under the box key "qn_token". */
-export interface TokenJson {
-  expiresIn: number;
-  accessToken: string;
-  refreshToken: string;
-}
-
-const OWNER = "Token";
+export type TokenJson = RecordJson<typeof TOKEN.fields>;
 
 /**
  * The sign-in token pair. Both tokens are secrets: `toString` hides them and nothing logs them.
  * The empty token (`Token.empty`) means nobody is signed in.
  */
-export class Token {
-  constructor(
-    /** Sent as the bearer token of every request; empty when nobody is signed in. */
-    readonly accessToken: string,
-    /** A JSON Web Token; its "exp" claim decides `isRefreshTokenExpired`. */
-    readonly refreshToken: string,
-    /** The lifetime the server gave with the tokens; −1 in the empty token. */
-    readonly expiresIn: number,
-  ) {}
+export class Token extends recordClass(TOKEN) {
+  constructor(accessToken: string, refreshToken: string, expiresIn: number) {
+    super({ expiresIn, accessToken, refreshToken });
+  }
 
   static readonly empty = new Token("", "", -1);
 
   /** Reads a token; a wrong or missing value throws a `TypeError`. */
   static fromJson(json: unknown): Token {
-    const map = asJsonMap(json, OWNER);
-    const expiresIn = reqInt(map, "expiresIn", OWNER);
-    return new Token(reqString(map, "accessToken", OWNER), reqString(map, "refreshToken", OWNER), expiresIn);
+    const { accessToken, refreshToken, expiresIn } = TOKEN.fromJson(json);
+    return new Token(accessToken, refreshToken, expiresIn);
   }
 
   toJson(): TokenJson {
-    return { expiresIn: this.expiresIn, accessToken: this.accessToken, refreshToken: this.refreshToken };
+    return TOKEN.toJson(this);
   }
 
   /** True for the empty token's shape: no access token and the lifetime −1. */
@@ -67,7 +65,7 @@ export class Token {
     return Math.trunc(exp);
   }
 
-  toString(): string {
+  override toString(): string {
     return `Token(expiresIn: ${this.expiresIn}, accessToken: ${this.accessToken ? "***" : '""'}, refreshToken: ${this.refreshToken ? "***" : '""'})`;
   }
 }

@@ -1,17 +1,21 @@
-// Shows the shared views on their own, for the browser tests: ?view=picker|sprite|empty|nomore|cat|totoro.
+// Shows the shared views on their own, for the browser tests: ?view=picker|sprite|empty|nomore|cat|totoro|region|sheets.
 import { md5 } from "hash-wasm";
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import { installScreenScale } from "../../../src/app/designUnits";
 import { put } from "../../../src/data/service/serviceRegistry";
 import { AppOverlays } from "../../../src/widgets/base/AppOverlays";
+import { MotionFeatures } from "../../../src/widgets/base/MotionFeatures";
 import { QnSpriteAnimation } from "../../../src/widgets/component/QnSpriteAnimation";
 import { CatLoading } from "../../../src/widgets/page/CatLoading";
 import { NoMoreWidget } from "../../../src/widgets/page/NoMoreWidget";
 import { PlvNoItemsPage } from "../../../src/widgets/page/PlvNoItemsPage";
 import { TotoroLoadingPage } from "../../../src/widgets/page/TotoroLoadingPage";
+import { showRegionPicker } from "../../../src/widgets/component/QnRegionPicker";
 import { openImgPicker } from "../../../src/widgets/service/QnImgPicker";
+import { regionNames } from "../../../src/utils/area/areaTable";
 import { QnImgPickerService } from "../../../src/widgets/service/QnImgPickerService";
+import { SheetsHarness } from "./sheetsHarness";
 
 interface Picked {
   name: string;
@@ -93,12 +97,34 @@ function SpriteHarness() {
   );
 }
 
+function RegionHarness() {
+  const [text, setText] = useState("未选择");
+  const open = (code: string) => {
+    void showRegionPicker(code).then((region) => {
+      setText(region ? `${regionNames(region).join(" ")} · ${region.area?.code ?? region.city?.code ?? ""}` : "已取消");
+    });
+  };
+  return (
+    <div style={{ padding: 16, display: "flex", flexDirection: "column", gap: 12, alignItems: "flex-start" }}>
+      <button type="button" onClick={() => open("140826")} style={{ padding: "10px 18px", fontSize: 16 }}>
+        打开 140826
+      </button>
+      <button type="button" onClick={() => open("999999")} style={{ padding: "10px 18px", fontSize: 16 }}>
+        打开 999999
+      </button>
+      <p data-testid="region-result">{text}</p>
+    </div>
+  );
+}
+
 function Harness({ view }: { view: string }) {
   switch (view) {
     case "picker":
       return <PickerHarness />;
     case "sprite":
       return <SpriteHarness />;
+    case "region":
+      return <RegionHarness />;
     case "empty":
       return <PlvNoItemsPage onRefresh={() => (window.qnRefreshes = (window.qnRefreshes ?? 0) + 1)} />;
     case "nomore":
@@ -113,6 +139,8 @@ function Harness({ view }: { view: string }) {
           <CatLoading />
         </div>
       );
+    case "sheets":
+      return <SheetsHarness />;
     case "totoro":
       return <TotoroLoadingPage primaryColor={0xff5d8de2} backgroundColor={0xfff8faff} />;
     default:
@@ -126,8 +154,8 @@ const view = new URLSearchParams(location.search).get("view") ?? "";
 const root = document.getElementById("root");
 if (!root) throw new Error("missing #root");
 createRoot(root).render(
-  <>
+  <MotionFeatures>
     <Harness view={view} />
     <AppOverlays />
-  </>,
+  </MotionFeatures>,
 );

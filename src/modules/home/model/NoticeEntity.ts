@@ -1,67 +1,47 @@
 import { ContactMe } from "../../../data/entity/ContactMe";
 import { ExchangeStatus } from "../../../data/entity/ExchangeStatus";
-import { asJsonMap, optString, reqInt } from "../../../data/entity/jsonFields";
-import { PublishData, type PublishDataJson } from "./PublishData";
+import { asJsonMap } from "../../../data/entity/jsonFields";
+import { coded, nested, optional, recordClass, recordForm, text, type RecordJson } from "../../../data/entity/record";
+import { PublishData } from "./PublishData";
 
-const OWNER = "NoticeEntity";
+/** A notice's fields in the order of its nested JSON form. */
+const NOTICE = recordForm("NoticeEntity", {
+  /** The notice's own id; approving and rejecting name it. */
+  id: optional(text()),
+  /** The post the notice is about. */
+  viewData: nested((json) => PublishData.fromJson(json)),
+  /** The requester's remark. */
+  explain: optional(text()),
+  /** The contact detail the notice delivers to the requester. */
+  contactHero: optional(text()),
+  /** The counterpart's reply. */
+  reply: optional(text()),
+  /** The contact kind that was asked for. */
+  type: coded(ContactMe),
+  status: coded(ExchangeStatus),
+});
 
-export interface NoticeEntityJson {
-  id: string | null;
-  viewData: PublishDataJson;
-  explain: string | null;
-  contactHero: string | null;
-  reply: string | null;
-  type: number;
-  status: number;
-}
+export type NoticeEntityJson = RecordJson<typeof NOTICE.fields>;
+
+const POST_ID = recordForm("NoticeEntity", { postId: optional(text()) });
 
 /** One exchange notice of the inbox, with the post it is about. */
-export class NoticeEntity {
-  constructor(
-    /** The notice's own id; approving and rejecting name it. */
-    readonly id: string | undefined,
-    /** The post the notice is about. */
-    readonly viewData: PublishData,
-    /** The requester's remark. */
-    readonly explain: string | undefined,
-    /** The contact detail the notice delivers to the requester. */
-    readonly contactHero: string | undefined,
-    /** The counterpart's reply. */
-    readonly reply: string | undefined,
-    /** The contact kind that was asked for. */
-    readonly type: ContactMe,
-    readonly status: ExchangeStatus,
-  ) {}
-
+export class NoticeEntity extends recordClass(NOTICE) {
   /**
    * Reads a notice from the server's flat map, in which the post's id is "postId". The map's
    * "id" is replaced by the post id (null when there is none), as the post is read from it.
    * "type" and "status" are required integers.
    */
   static fromJson(json: unknown): NoticeEntity {
-    const map = asJsonMap(json, OWNER);
-    const id = optString(map, "id", OWNER);
-    const postId = optString(map, "postId", OWNER);
+    const map = asJsonMap(json, NOTICE.owner);
+    const id: unknown = map.id;
+    const { postId } = POST_ID.fromJson(map);
     map.id = postId ?? null;
-    const viewData = PublishData.fromJson(map);
-    const explain = optString(map, "explain", OWNER);
-    const contactHero = optString(map, "contactHero", OWNER);
-    const reply = optString(map, "reply", OWNER);
-    const type = ContactMe.fromValue(reqInt(map, "type", OWNER));
-    const status = ExchangeStatus.fromValue(reqInt(map, "status", OWNER));
-    return new NoticeEntity(id, viewData, explain, contactHero, reply, type, status);
+    return new NoticeEntity(NOTICE.fromJson({ ...map, id, viewData: map }));
   }
 
   /** The nested form (post under "viewData"); not the flat form `fromJson` reads. */
   toJson(): NoticeEntityJson {
-    return {
-      id: this.id ?? null,
-      viewData: this.viewData.toJson(),
-      explain: this.explain ?? null,
-      contactHero: this.contactHero ?? null,
-      reply: this.reply ?? null,
-      type: this.type.code,
-      status: this.status.code,
-    };
+    return NOTICE.toJson(this);
   }
 }

@@ -1,68 +1,25 @@
-/** Provider or acceptor, with or without public welfare. */
-export class WelfareIdentity {
-  static readonly providerNoWelfare = new WelfareIdentity(
-    "providerNoWelfare",
-    0,
-    "我提供",
-    "不涉及公益",
-    "常规提供者",
-    false,
-    false,
-  );
-  static readonly providerWithWelfare = new WelfareIdentity(
-    "providerWithWelfare",
-    1,
-    "我提供",
-    "并提供公益",
-    "公益提供者",
-    true,
-    false,
-  );
-  static readonly acceptorNoWelfare = new WelfareIdentity(
-    "acceptorNoWelfare",
-    2,
-    "我需要",
-    "不使用公益",
-    "常规接受方",
-    false,
-    true,
-  );
-  static readonly acceptorWithWelfare = new WelfareIdentity(
-    "acceptorWithWelfare",
-    3,
-    "我需要",
-    "使用公益",
-    "公益接受方",
-    true,
-    true,
-  );
+import { codedEnum, type MemberOf } from "../../../data/entity/codedEnum";
 
-  static readonly values: readonly WelfareIdentity[] = [
-    WelfareIdentity.providerNoWelfare,
-    WelfareIdentity.providerWithWelfare,
-    WelfareIdentity.acceptorNoWelfare,
-    WelfareIdentity.acceptorWithWelfare,
-  ];
+const members = codedEnum(
+  "WelfareIdentity",
+  {
+    providerNoWelfare: { code: 0, roleLabel: "我提供", welfareLabel: "不涉及公益", identityLabel: "常规提供者" },
+    providerWithWelfare: { code: 1, roleLabel: "我提供", welfareLabel: "并提供公益", identityLabel: "公益提供者" },
+    acceptorNoWelfare: { code: 2, roleLabel: "我需要", welfareLabel: "不使用公益", identityLabel: "常规接受方" },
+    acceptorWithWelfare: { code: 3, roleLabel: "我需要", welfareLabel: "使用公益", identityLabel: "公益接受方" },
+  },
+  { derive: (row) => ({ isWelfare: row.code % 2 === 1, isAcceptor: row.code >= 2 }) },
+);
 
-  private constructor(
-    readonly name: string,
-    readonly code: number,
-    readonly roleLabel: string,
-    readonly welfareLabel: string,
-    readonly identityLabel: string,
-    readonly isWelfare: boolean,
-    readonly isAcceptor: boolean,
-  ) {}
-
+/** Provider or acceptor, with or without public welfare: code = 2 × acceptor + welfare. */
+export const WelfareIdentity = Object.freeze({
+  ...members,
   /** The member with these two flags. */
-  static of(isWelfare: boolean, isAcceptor: boolean): WelfareIdentity {
+  of(isWelfare: boolean, isAcceptor: boolean): WelfareIdentity {
     return (
-      WelfareIdentity.values.find((member) => member.isWelfare === isWelfare && member.isAcceptor === isAcceptor) ??
-      WelfareIdentity.providerNoWelfare
+      members.values.find((member) => member.isWelfare === isWelfare && member.isAcceptor === isAcceptor) ??
+      members.providerNoWelfare
     );
-  }
-
-  toString(): string {
-    return `WelfareIdentity.${this.name}`;
-  }
-}
+  },
+});
+export type WelfareIdentity = MemberOf<typeof members>;

@@ -1,81 +1,39 @@
-import { asJsonMap, optString, reqInt } from "../../../data/entity/jsonFields";
+import { int, recordClass, recordForm, text, type RecordJson } from "../../../data/entity/record";
 
-const OWNER = "RaffleGuideData";
+/** A draw's fields in the order of its JSON form; every integer is required. */
+const DRAW = recordForm("RaffleGuideData", {
+  /** The pool as the card reads it: 0 混池, 1 周边, 2 神秘, 3 游戏. */
+  type: int(),
+  /** The pool name to show; empty means "name it by `type`". */
+  poolName: text(""),
+  /** Five element counts of three decimal digits each, element 0 in the highest digits. */
+  fiveElement: int(),
+  /** The guarantee range of the round, in draws. */
+  minFloor: int(),
+  maxFloor: int(),
+  /** Draws counted so far in the round. */
+  curFloor: int(),
+  /** Five collected flags as decimal digits, element 0 first; 1 means collected. */
+  collect: int(),
+  /** Rewards of the draw; `timeSand` is in seconds. */
+  prayer: int(),
+  soulStone: int(),
+  dualStone: int(),
+  omniStone: int(),
+  timeSand: int(),
+});
 
-export interface RaffleGuideDataJson {
-  type: number;
-  poolName: string;
-  fiveElement: number;
-  minFloor: number;
-  maxFloor: number;
-  curFloor: number;
-  collect: number;
-  prayer: number;
-  soulStone: number;
-  dualStone: number;
-  omniStone: number;
-  timeSand: number;
-}
+export type RaffleGuideDataJson = RecordJson<typeof DRAW.fields>;
 
 /** The result of one raffle draw. Immutable. */
-export class RaffleGuideData {
-  constructor(
-    /** The pool as the card reads it: 0 混池, 1 周边, 2 神秘, 3 游戏. */
-    readonly type: number,
-    /** The pool name to show; empty means "name it by `type`". */
-    readonly poolName: string,
-    /** Five element counts of three decimal digits each, element 0 in the highest digits. */
-    readonly fiveElement: number,
-    /** The guarantee range of the round, in draws. */
-    readonly minFloor: number,
-    readonly maxFloor: number,
-    /** Draws counted so far in the round. */
-    readonly curFloor: number,
-    /** Five collected flags as decimal digits, element 0 first; 1 means collected. */
-    readonly collect: number,
-    /** Rewards of the draw; `timeSand` is in seconds. */
-    readonly prayer: number,
-    readonly soulStone: number,
-    readonly dualStone: number,
-    readonly omniStone: number,
-    readonly timeSand: number,
-  ) {}
-
+export class RaffleGuideData extends recordClass(DRAW) {
   /** Reads the "data" object of a raffle reply; a missing or wrong integer throws a `TypeError`. */
   static fromJson(json: unknown): RaffleGuideData {
-    const map = asJsonMap(json, OWNER);
-    const int = (key: string) => reqInt(map, key, OWNER);
-    return new RaffleGuideData(
-      int("type"),
-      optString(map, "poolName", OWNER) ?? "",
-      int("fiveElement"),
-      int("minFloor"),
-      int("maxFloor"),
-      int("curFloor"),
-      int("collect"),
-      int("prayer"),
-      int("soulStone"),
-      int("dualStone"),
-      int("omniStone"),
-      int("timeSand"),
-    );
+    return new RaffleGuideData(DRAW.fromJson(json));
   }
 
   toJson(): RaffleGuideDataJson {
-    return {
-      type: this.type,
-      poolName: this.poolName,
-      fiveElement: this.fiveElement,
-      minFloor: this.minFloor,
-      maxFloor: this.maxFloor,
-      curFloor: this.curFloor,
-      collect: this.collect,
-      prayer: this.prayer,
-      soulStone: this.soulStone,
-      dualStone: this.dualStone,
-      omniStone: this.omniStone,
-      timeSand: this.timeSand,
-    };
+    return DRAW.toJson(this);
   }
 
   /**
