@@ -1,11 +1,11 @@
-import { asJsonMap, reqInt, reqString } from "../../../data/entity/jsonFields";
+import { at, coded, int, recordClass, recordForm, text, type RecordFields } from "../../../data/entity/record";
 import { createLogger } from "../../../utils/log/log";
 import { SQLiteManager } from "../../../utils/storage/SQLiteManager";
 import { DAILY_CYCLE_TABLE } from "./DailyCycle";
 import { DAILY_RECORD_TABLE } from "./DailyRecord";
 import { DAILY_STAT_TABLE } from "./DailyStat";
 import { DAILY_STEP_TABLE } from "./DailyStep";
-import { DailyType } from "./DailyType";
+import { featureBits } from "./trackerFields";
 import { DAILY_PAGE_SIZE } from "./DailyView";
 import { RecordType } from "./RecordType";
 import { TimeType } from "./TimeType";
@@ -30,63 +30,33 @@ GROUP BY r.name, r.type, r.no_change, c.value, c.unit, c.no_change
 ORDER BY r.name
 LIMIT ? OFFSET ?`;
 
-export interface DailyConfigFields {
-  emoji: string;
-  name: string;
-  type: RecordType;
-  recordType: readonly DailyType[];
-  notes: string;
-  background: string;
-  recordNoChange: number;
+const DAILY_CONFIG_FORM = recordForm("DailyConfig", {
+  emoji: text(),
+  name: text(),
+  type: coded(RecordType),
+  recordType: at("record_type", featureBits()),
+  notes: text(),
+  background: text(),
+  recordNoChange: at("record_no_change", int()),
   /** The cycle's count; 0 without a cycle. */
-  cycleValue: number;
-  cycleUnit: TimeType;
-  cycleNoChange: number;
-  statCount: number;
-  statNoChangeCount: number;
-  statNeedChangeCount: number;
-  stepNoChange: number;
+  cycleValue: at("cycle_value", int()),
+  cycleUnit: at("cycle_unit", coded(TimeType)),
+  cycleNoChange: at("cycle_no_change", int()),
+  statCount: at("stat_count", int()),
+  statNoChangeCount: at("stat_no_change_count", int()),
+  statNeedChangeCount: at("stat_need_change_count", int()),
+  stepNoChange: at("step_no_change", int()),
   /** The largest step count; 0 without steps. */
-  maxStepValue: number;
-  completedCount: number;
-}
+  maxStepValue: at("max_step_value", int()),
+  completedCount: at("completed_count", int()),
+});
+
+export type DailyConfigFields = RecordFields<typeof DAILY_CONFIG_FORM.fields>;
 
 /** One row of the item summary: an item with the counts of its parts. Read only. */
-export class DailyConfig implements DailyConfigFields {
-  readonly emoji: string;
-  readonly name: string;
-  readonly type: RecordType;
-  readonly recordType: readonly DailyType[];
-  readonly notes: string;
-  readonly background: string;
-  readonly recordNoChange: number;
-  readonly cycleValue: number;
-  readonly cycleUnit: TimeType;
-  readonly cycleNoChange: number;
-  readonly statCount: number;
-  readonly statNoChangeCount: number;
-  readonly statNeedChangeCount: number;
-  readonly stepNoChange: number;
-  readonly maxStepValue: number;
-  readonly completedCount: number;
-
+export class DailyConfig extends recordClass(DAILY_CONFIG_FORM) {
   constructor(fields: DailyConfigFields) {
-    this.emoji = fields.emoji;
-    this.name = fields.name;
-    this.type = fields.type;
-    this.recordType = fields.recordType;
-    this.notes = fields.notes;
-    this.background = fields.background;
-    this.recordNoChange = fields.recordNoChange;
-    this.cycleValue = fields.cycleValue;
-    this.cycleUnit = fields.cycleUnit;
-    this.cycleNoChange = fields.cycleNoChange;
-    this.statCount = fields.statCount;
-    this.statNoChangeCount = fields.statNoChangeCount;
-    this.statNeedChangeCount = fields.statNeedChangeCount;
-    this.stepNoChange = fields.stepNoChange;
-    this.maxStepValue = fields.maxStepValue;
-    this.completedCount = fields.completedCount;
+    super(DAILY_CONFIG_FORM.create(fields));
   }
 
   /** The steps still open: the largest step count minus the steps done. */
@@ -95,26 +65,7 @@ export class DailyConfig implements DailyConfigFields {
   }
 
   static fromJson(value: unknown): DailyConfig {
-    const row = asJsonMap(value, "DailyConfig");
-    const int = (key: string) => reqInt(row, key, "DailyConfig");
-    return new DailyConfig({
-      emoji: reqString(row, "emoji", "DailyConfig"),
-      name: reqString(row, "name", "DailyConfig"),
-      type: RecordType.fromInt(int("type")),
-      recordType: DailyType.decodeFromInt(int("record_type")),
-      notes: reqString(row, "notes", "DailyConfig"),
-      background: reqString(row, "background", "DailyConfig"),
-      recordNoChange: int("record_no_change"),
-      cycleValue: int("cycle_value"),
-      cycleUnit: TimeType.fromInt(int("cycle_unit")),
-      cycleNoChange: int("cycle_no_change"),
-      statCount: int("stat_count"),
-      statNoChangeCount: int("stat_no_change_count"),
-      statNeedChangeCount: int("stat_need_change_count"),
-      stepNoChange: int("step_no_change"),
-      maxStepValue: int("max_step_value"),
-      completedCount: int("completed_count"),
-    });
+    return new DailyConfig(DAILY_CONFIG_FORM.fromJson(value));
   }
 
   /** Page `page` (from 1) of 100 summary rows, ordered by title. */

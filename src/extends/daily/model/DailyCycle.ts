@@ -1,57 +1,45 @@
+import {
+  at,
+  coded,
+  int,
+  optional,
+  recordClass,
+  recordForm,
+  text,
+  type RecordFields,
+} from "../../../data/entity/record";
+import { withDefaults } from "./trackerFields";
 import { SQLiteManager, type SqlExecutor } from "../../../utils/storage/SQLiteManager";
-import { asJsonMap, optInt, reqInt, reqString } from "../../../data/entity/jsonFields";
 import type { SqlRow } from "../../../utils/storage/sqlValue";
 import { TimeType } from "./TimeType";
 
 export const DAILY_CYCLE_TABLE = "qn_daily_cycle";
 
-export interface DailyCycleFields {
-  dailyCycleId?: number;
-  name: string;
-  value: number;
-  unit: TimeType;
-  noChange?: number;
+const DAILY_CYCLE_FORM = recordForm("DailyCycle", {
+  dailyCycleId: at("daily_cycle_id", optional(int())),
+  name: text(),
+  /** Number of units in one period. */
+  value: int(),
+  unit: coded(TimeType),
+  /** Read as 0 when NULL; 1 on every cycle the app makes. */
+  noChange: at("no_change", int(0)),
   /** The day last recorded, yyyyMMdd000000; 0 before the first record. */
-  lastDate?: number;
+  lastDate: at("last_date", int(0)),
   /** The next day the item is due, yyyyMMdd000000; 0 means due now. */
-  nextDate?: number;
-  isDeleted?: number;
-}
+  nextDate: at("next_date", int(0)),
+  isDeleted: at("is_deleted", int(0)),
+});
+
+export type DailyCycleFields = RecordFields<typeof DAILY_CYCLE_FORM.fields>;
 
 /** An item's repeat period, a row of qn_daily_cycle. */
-export class DailyCycle {
-  readonly dailyCycleId: number | undefined;
-  readonly name: string;
-  readonly value: number;
-  readonly unit: TimeType;
-  readonly noChange: number;
-  readonly lastDate: number;
-  readonly nextDate: number;
-  readonly isDeleted: number;
-
+export class DailyCycle extends recordClass(DAILY_CYCLE_FORM) {
   constructor(fields: DailyCycleFields) {
-    this.dailyCycleId = fields.dailyCycleId;
-    this.name = fields.name;
-    this.value = fields.value;
-    this.unit = fields.unit;
-    this.noChange = fields.noChange ?? 1;
-    this.lastDate = fields.lastDate ?? 0;
-    this.nextDate = fields.nextDate ?? 0;
-    this.isDeleted = fields.isDeleted ?? 0;
+    super(DAILY_CYCLE_FORM.create(withDefaults<DailyCycleFields>({ noChange: 1 }, fields)));
   }
 
   static fromJson(value: unknown): DailyCycle {
-    const row = asJsonMap(value, "DailyCycle");
-    return new DailyCycle({
-      dailyCycleId: optInt(row, "daily_cycle_id", "DailyCycle"),
-      name: reqString(row, "name", "DailyCycle"),
-      value: reqInt(row, "value", "DailyCycle"),
-      unit: TimeType.fromInt(reqInt(row, "unit", "DailyCycle")),
-      noChange: optInt(row, "no_change", "DailyCycle") ?? 0,
-      lastDate: optInt(row, "last_date", "DailyCycle") ?? 0,
-      nextDate: optInt(row, "next_date", "DailyCycle") ?? 0,
-      isDeleted: optInt(row, "is_deleted", "DailyCycle") ?? 0,
-    });
+    return new DailyCycle(DAILY_CYCLE_FORM.fromJson(value));
   }
 
   /** The cycle rows due on `today`: next date 0 or on or before it, whatever their flag; key order. */
@@ -79,33 +67,11 @@ export class DailyCycle {
   }
 
   copyWith(fields: Partial<DailyCycleFields>): DailyCycle {
-    return new DailyCycle({ ...this.fields(), ...fields });
+    return new DailyCycle({ ...this, ...fields });
   }
 
   /** The row's eight columns in table order; `unit` as the unit's code. */
   toJson(): SqlRow {
-    return {
-      daily_cycle_id: this.dailyCycleId ?? null,
-      name: this.name,
-      value: this.value,
-      unit: this.unit.code,
-      no_change: this.noChange,
-      last_date: this.lastDate,
-      next_date: this.nextDate,
-      is_deleted: this.isDeleted,
-    };
-  }
-
-  private fields(): DailyCycleFields {
-    return {
-      dailyCycleId: this.dailyCycleId,
-      name: this.name,
-      value: this.value,
-      unit: this.unit,
-      noChange: this.noChange,
-      lastDate: this.lastDate,
-      nextDate: this.nextDate,
-      isDeleted: this.isDeleted,
-    };
+    return DAILY_CYCLE_FORM.toJson(this);
   }
 }

@@ -1,47 +1,51 @@
 import { SQLiteManager, type SqlExecutor } from "../../../utils/storage/SQLiteManager";
 import { dueCondition } from "./dueCondition";
-import { asJsonMap, optInt, reqInt, reqString } from "../../../data/entity/jsonFields";
+import {
+  at,
+  coded,
+  int,
+  optional,
+  recordClass,
+  recordForm,
+  text,
+  type RecordFields,
+  type RecordValues,
+} from "../../../data/entity/record";
 import type { SqlRow } from "../../../utils/storage/sqlValue";
 import { DailyType } from "./DailyType";
 import { RecordType } from "./RecordType";
+import { featureBits, withDefaults } from "./trackerFields";
 
 export const DAILY_RECORD_TABLE = "qn_daily_record";
 
-export interface DailyRecordFields {
-  dailyRecordId?: number;
-  emoji: string;
+const DAILY_RECORD = recordForm("DailyRecord", {
+  dailyRecordId: at("daily_record_id", optional(int())),
+  emoji: text(),
   /** The item's title, the key that joins its parts. */
-  name: string;
-  type?: RecordType;
-  recordType: readonly DailyType[];
-  notes: string;
-  background?: string;
-  noChange?: number;
-  isDeleted?: number;
-}
+  name: text(),
+  type: coded(RecordType),
+  recordType: at("record_type", featureBits()),
+  notes: text(),
+  background: text(),
+  /** Read as 0 when NULL; 1 on every item the app makes. */
+  noChange: at("no_change", int(0)),
+  isDeleted: at("is_deleted", int()),
+});
+
+export type DailyRecordFields = Omit<RecordFields<typeof DAILY_RECORD.fields>, "type" | "background" | "isDeleted"> &
+  Partial<RecordValues<typeof DAILY_RECORD.fields>>;
 
 /** One tracked item, a row of qn_daily_record. */
-export class DailyRecord {
-  readonly dailyRecordId: number | undefined;
-  readonly emoji: string;
-  readonly name: string;
-  readonly type: RecordType;
-  readonly recordType: readonly DailyType[];
-  readonly notes: string;
-  readonly background: string;
-  readonly noChange: number;
-  readonly isDeleted: number;
-
+export class DailyRecord extends recordClass(DAILY_RECORD) {
   constructor(fields: DailyRecordFields) {
-    this.dailyRecordId = fields.dailyRecordId;
-    this.emoji = fields.emoji;
-    this.name = fields.name;
-    this.type = fields.type ?? RecordType.nil;
-    this.recordType = fields.recordType;
-    this.notes = fields.notes;
-    this.background = fields.background ?? "";
-    this.noChange = fields.noChange ?? 1;
-    this.isDeleted = fields.isDeleted ?? 0;
+    super(
+      DAILY_RECORD.create(
+        withDefaults<RecordFields<typeof DAILY_RECORD.fields>>(
+          { type: RecordType.nil, background: "", noChange: 1, isDeleted: 0 },
+          fields,
+        ),
+      ),
+    );
   }
 
   /** A new item from the wizard: the flags as bits, everything else at its default. */
@@ -51,18 +55,7 @@ export class DailyRecord {
 
   /** Reads a row; a missing required column or a value of the wrong type throws a TypeError. */
   static fromJson(value: unknown): DailyRecord {
-    const row = asJsonMap(value, "DailyRecord");
-    return new DailyRecord({
-      dailyRecordId: optInt(row, "daily_record_id", "DailyRecord"),
-      emoji: reqString(row, "emoji", "DailyRecord"),
-      name: reqString(row, "name", "DailyRecord"),
-      type: RecordType.fromInt(reqInt(row, "type", "DailyRecord")),
-      recordType: DailyType.decodeFromInt(reqInt(row, "record_type", "DailyRecord")),
-      notes: reqString(row, "notes", "DailyRecord"),
-      background: reqString(row, "background", "DailyRecord"),
-      noChange: optInt(row, "no_change", "DailyRecord") ?? 0,
-      isDeleted: reqInt(row, "is_deleted", "DailyRecord"),
-    });
+    return new DailyRecord(DAILY_RECORD.fromJson(value));
   }
 
   /**
@@ -105,16 +98,6 @@ export class DailyRecord {
 
   /** The row's nine columns, the key included even when there is none yet. */
   toJson(): SqlRow {
-    return {
-      daily_record_id: this.dailyRecordId ?? null,
-      emoji: this.emoji,
-      name: this.name,
-      type: this.type.code,
-      record_type: this.recordTypeBits,
-      notes: this.notes,
-      background: this.background,
-      no_change: this.noChange,
-      is_deleted: this.isDeleted,
-    };
+    return DAILY_RECORD.toJson(this);
   }
 }

@@ -1,54 +1,33 @@
+import { at, int, optional, recordClass, recordForm, text, type RecordFields } from "../../../data/entity/record";
+import { statKind, withDefaults } from "./trackerFields";
 import { SQLiteManager, type SqlExecutor } from "../../../utils/storage/SQLiteManager";
 import { dueCondition, liveItemCondition } from "./dueCondition";
-import { asJsonMap, optInt, reqInt, reqString } from "../../../data/entity/jsonFields";
 import type { SqlRow } from "../../../utils/storage/sqlValue";
-import { StatType } from "./StatType";
 
 export const DAILY_STAT_TABLE = "qn_daily_stat";
 
-export interface DailyStatFields {
-  dailyStatId?: number;
-  name: string;
-  value: number;
-  unit: StatType;
-  viewUnit: string;
+const DAILY_STAT_FORM = recordForm("DailyStat", {
+  dailyStatId: at("daily_stat_id", optional(int())),
+  name: text(),
+  value: int(),
+  unit: statKind(),
+  viewUnit: at("view_unit", text()),
   /** 1: a fixed value copied into every history row; 0: asked for each day. */
-  noChange?: number;
-  isDeleted?: number;
-}
+  noChange: at("no_change", int(0)),
+  isDeleted: at("is_deleted", int(0)),
+});
+
+export type DailyStatFields = RecordFields<typeof DAILY_STAT_FORM.fields>;
 
 /** One statistic of an item, a row of qn_daily_stat. */
-export class DailyStat {
-  readonly dailyStatId: number | undefined;
-  readonly name: string;
-  readonly value: number;
-  readonly unit: StatType;
-  readonly viewUnit: string;
-  readonly noChange: number;
-  readonly isDeleted: number;
-
+export class DailyStat extends recordClass(DAILY_STAT_FORM) {
   constructor(fields: DailyStatFields) {
-    this.dailyStatId = fields.dailyStatId;
-    this.name = fields.name;
-    this.value = fields.value;
-    this.unit = fields.unit;
-    this.viewUnit = fields.viewUnit;
-    this.noChange = fields.noChange ?? 0;
-    this.isDeleted = fields.isDeleted ?? 0;
+    super(DAILY_STAT_FORM.create(withDefaults<DailyStatFields>({}, fields)));
   }
 
   /** Reads a row or prepared map; a kind code no member has throws "Invalid StatType value: …". */
   static fromJson(value: unknown): DailyStat {
-    const row = asJsonMap(value, "DailyStat");
-    return new DailyStat({
-      dailyStatId: optInt(row, "daily_stat_id", "DailyStat"),
-      name: reqString(row, "name", "DailyStat"),
-      value: reqInt(row, "value", "DailyStat"),
-      unit: StatType.fromInt(reqInt(row, "unit", "DailyStat")),
-      viewUnit: reqString(row, "view_unit", "DailyStat"),
-      noChange: optInt(row, "no_change", "DailyStat") ?? 0,
-      isDeleted: optInt(row, "is_deleted", "DailyStat") ?? 0,
-    });
+    return new DailyStat(DAILY_STAT_FORM.fromJson(value));
   }
 
   /** The live statistics with `noChange` of the live items due on `today`, in key order. */
@@ -83,28 +62,11 @@ export class DailyStat {
   }
 
   copyWith(fields: Partial<DailyStatFields>): DailyStat {
-    return new DailyStat({
-      dailyStatId: this.dailyStatId,
-      name: this.name,
-      value: this.value,
-      unit: this.unit,
-      viewUnit: this.viewUnit,
-      noChange: this.noChange,
-      isDeleted: this.isDeleted,
-      ...fields,
-    });
+    return new DailyStat({ ...this, ...fields });
   }
 
   /** The row's seven columns in table order; `unit` as the kind's code. */
   toJson(): SqlRow {
-    return {
-      daily_stat_id: this.dailyStatId ?? null,
-      name: this.name,
-      value: this.value,
-      unit: this.unit.code,
-      view_unit: this.viewUnit,
-      no_change: this.noChange,
-      is_deleted: this.isDeleted,
-    };
+    return DAILY_STAT_FORM.toJson(this);
   }
 }

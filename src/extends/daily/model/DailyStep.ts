@@ -1,60 +1,37 @@
+import { at, int, optional, recordClass, recordForm, text, type RecordFields } from "../../../data/entity/record";
+import { withDefaults } from "./trackerFields";
 import { SQLiteManager, type SqlExecutor } from "../../../utils/storage/SQLiteManager";
 import { dueCondition, liveItemCondition } from "./dueCondition";
-import { asJsonMap, optInt, reqInt, reqString } from "../../../data/entity/jsonFields";
 import type { SqlRow } from "../../../utils/storage/sqlValue";
 
 export const DAILY_STEP_TABLE = "qn_daily_step";
 
-export interface DailyStepFields {
-  dailyStepId?: number;
-  name: string;
+const DAILY_STEP_FORM = recordForm("DailyStep", {
+  dailyStepId: at("daily_step_id", optional(int())),
+  name: text(),
   /** The step's text, at most 150 characters. */
-  context: string;
+  context: text(),
   /** Position in the list, from 1. */
-  current: number;
+  current: int(),
   /** Number of steps of the item. */
-  max: number;
+  max: int(),
   /** 1: a fixed step; 0: editable in today's sheet. */
-  noChange?: number;
+  noChange: at("no_change", int(0)),
   /** 1 done, 0 open. */
-  completed?: number;
-  isDelete?: number;
-}
+  completed: int(0),
+  isDelete: at("is_delete", int(0)),
+});
+
+export type DailyStepFields = RecordFields<typeof DAILY_STEP_FORM.fields>;
 
 /** One step of an item's checklist, a row of qn_daily_step. */
-export class DailyStep {
-  readonly dailyStepId: number | undefined;
-  readonly name: string;
-  readonly context: string;
-  readonly current: number;
-  readonly max: number;
-  readonly noChange: number;
-  readonly completed: number;
-  readonly isDelete: number;
-
+export class DailyStep extends recordClass(DAILY_STEP_FORM) {
   constructor(fields: DailyStepFields) {
-    this.dailyStepId = fields.dailyStepId;
-    this.name = fields.name;
-    this.context = fields.context;
-    this.current = fields.current;
-    this.max = fields.max;
-    this.noChange = fields.noChange ?? 0;
-    this.completed = fields.completed ?? 0;
-    this.isDelete = fields.isDelete ?? 0;
+    super(DAILY_STEP_FORM.create(withDefaults<DailyStepFields>({}, fields)));
   }
 
   static fromJson(value: unknown): DailyStep {
-    const row = asJsonMap(value, "DailyStep");
-    return new DailyStep({
-      dailyStepId: optInt(row, "daily_step_id", "DailyStep"),
-      name: reqString(row, "name", "DailyStep"),
-      context: reqString(row, "context", "DailyStep"),
-      current: reqInt(row, "current", "DailyStep"),
-      max: reqInt(row, "max", "DailyStep"),
-      noChange: optInt(row, "no_change", "DailyStep") ?? 0,
-      completed: optInt(row, "completed", "DailyStep") ?? 0,
-      isDelete: optInt(row, "is_delete", "DailyStep") ?? 0,
-    });
+    return new DailyStep(DAILY_STEP_FORM.fromJson(value));
   }
 
   /** The open, live steps with `noChange` of the live items due on `today`, in key order. */
@@ -86,30 +63,11 @@ export class DailyStep {
   }
 
   copyWith(fields: Partial<DailyStepFields>): DailyStep {
-    return new DailyStep({
-      dailyStepId: this.dailyStepId,
-      name: this.name,
-      context: this.context,
-      current: this.current,
-      max: this.max,
-      noChange: this.noChange,
-      completed: this.completed,
-      isDelete: this.isDelete,
-      ...fields,
-    });
+    return new DailyStep({ ...this, ...fields });
   }
 
   /** The row's eight columns in table order. */
   toJson(): SqlRow {
-    return {
-      daily_step_id: this.dailyStepId ?? null,
-      name: this.name,
-      context: this.context,
-      current: this.current,
-      max: this.max,
-      no_change: this.noChange,
-      completed: this.completed,
-      is_delete: this.isDelete,
-    };
+    return DAILY_STEP_FORM.toJson(this);
   }
 }

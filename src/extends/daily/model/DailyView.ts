@@ -1,4 +1,14 @@
-import { asJsonMap, optInt, optString, reqInt, reqString } from "../../../data/entity/jsonFields";
+import { asJsonMap } from "../../../data/entity/jsonFields";
+import {
+  at,
+  coded,
+  int,
+  optional,
+  recordClass,
+  recordForm,
+  text,
+  type RecordFields,
+} from "../../../data/entity/record";
 import { createLogger } from "../../../utils/log/log";
 import { SQLiteManager, type SqlExecutor } from "../../../utils/storage/SQLiteManager";
 import type { SqlRow } from "../../../utils/storage/sqlValue";
@@ -7,8 +17,8 @@ import { DailyCycle } from "./DailyCycle";
 import type { DailyRecord } from "./DailyRecord";
 import { DailyStat } from "./DailyStat";
 import { DailyStep } from "./DailyStep";
-import { DailyType } from "./DailyType";
 import { RecordType } from "./RecordType";
+import { featureBits } from "./trackerFields";
 
 export const DAILY_VIEW_TABLE = "qn_daily";
 /** Rows per page of the history queries. */
@@ -16,66 +26,33 @@ export const DAILY_PAGE_SIZE = 100;
 
 const log = createLogger("DailyView");
 
-export interface DailyViewFields {
-  dailyId?: number;
-  emoji: string;
-  name: string;
-  type: RecordType;
-  recordType: readonly DailyType[];
-  notes: string;
-  background: string;
-  /** JSON snapshot {"cycle", "stats", "steps"} of the item as recorded. */
-  remarks: string;
+const DAILY_VIEW_FORM = recordForm("DailyView", {
+  dailyId: at("daily_id", optional(int())),
+  emoji: text(),
+  name: text(),
+  type: coded(RecordType),
+  recordType: at("record_type", featureBits()),
+  notes: text(),
+  background: text(),
+  /** JSON snapshot {"cycle", "stats", "steps"} of the item as recorded; NULL reads as "". */
+  remarks: text(""),
   /** The day recorded, yyyyMMdd000000. */
-  recordDate: number;
+  recordDate: at("record_date", int()),
   /** When the row was made, yyyyMMddHHmmss. */
-  confirmTime: number;
-  createTime: number;
-}
+  confirmTime: at("confirm_time", int()),
+  createTime: at("create_time", int()),
+});
+
+export type DailyViewFields = RecordFields<typeof DAILY_VIEW_FORM.fields>;
 
 /** One item recorded on one day, a row of qn_daily. */
-export class DailyView {
-  readonly dailyId: number | undefined;
-  readonly emoji: string;
-  readonly name: string;
-  readonly type: RecordType;
-  readonly recordType: readonly DailyType[];
-  readonly notes: string;
-  readonly background: string;
-  readonly remarks: string;
-  readonly recordDate: number;
-  readonly confirmTime: number;
-  readonly createTime: number;
-
+export class DailyView extends recordClass(DAILY_VIEW_FORM) {
   constructor(fields: DailyViewFields) {
-    this.dailyId = fields.dailyId;
-    this.emoji = fields.emoji;
-    this.name = fields.name;
-    this.type = fields.type;
-    this.recordType = fields.recordType;
-    this.notes = fields.notes;
-    this.background = fields.background;
-    this.remarks = fields.remarks;
-    this.recordDate = fields.recordDate;
-    this.confirmTime = fields.confirmTime;
-    this.createTime = fields.createTime;
+    super(DAILY_VIEW_FORM.create(fields));
   }
 
   static fromJson(value: unknown): DailyView {
-    const row = asJsonMap(value, "DailyView");
-    return new DailyView({
-      dailyId: optInt(row, "daily_id", "DailyView"),
-      emoji: reqString(row, "emoji", "DailyView"),
-      name: reqString(row, "name", "DailyView"),
-      type: RecordType.fromInt(reqInt(row, "type", "DailyView")),
-      recordType: DailyType.decodeFromInt(reqInt(row, "record_type", "DailyView")),
-      notes: reqString(row, "notes", "DailyView"),
-      background: reqString(row, "background", "DailyView"),
-      remarks: optString(row, "remarks", "DailyView") ?? "",
-      recordDate: reqInt(row, "record_date", "DailyView"),
-      confirmTime: reqInt(row, "confirm_time", "DailyView"),
-      createTime: reqInt(row, "create_time", "DailyView"),
-    });
+    return new DailyView(DAILY_VIEW_FORM.fromJson(value));
   }
 
   /**
@@ -180,19 +157,7 @@ export class DailyView {
 
   /** The row's eleven columns. */
   toJson(): SqlRow {
-    return {
-      daily_id: this.dailyId ?? null,
-      emoji: this.emoji,
-      name: this.name,
-      type: this.type.code,
-      record_type: DailyType.encodeToInt(this.recordType),
-      notes: this.notes,
-      background: this.background,
-      remarks: this.remarks,
-      record_date: this.recordDate,
-      confirm_time: this.confirmTime,
-      create_time: this.createTime,
-    };
+    return DAILY_VIEW_FORM.toJson(this);
   }
 
   private extract<T>(failure: string, empty: T, read: (snapshot: Record<string, unknown>) => T): T {

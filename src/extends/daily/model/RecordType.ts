@@ -20,6 +20,15 @@ export class RecordType {
     readonly label: string,
   ) {}
 
+  /** The member with `code` (the coded-enum look-up the record form reads with). */
+  static fromValue(code: number): RecordType {
+    return RecordType.fromInt(code);
+  }
+
+  toString(): string {
+    return `RecordType.${this.name}`;
+  }
+
   /** The member with `code`; nil for any other. */
   static fromInt(code: number): RecordType {
     return RecordType.values.find((member) => member.code === code) ?? RecordType.nil;

@@ -33,6 +33,10 @@ export class StatType {
     return member;
   }
 
+  toString(): string {
+    return `StatType.${this.name}`;
+  }
+
   /** A new list of the kind's display units, in their fixed order. */
   getAvailableUnits(): string[] {
     return [...this.units];

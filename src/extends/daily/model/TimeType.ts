@@ -28,6 +28,15 @@ export class TimeType {
     readonly days: number,
   ) {}
 
+  /** The member with `code` (the coded-enum look-up the record form reads with). */
+  static fromValue(code: number): TimeType {
+    return TimeType.fromInt(code);
+  }
+
+  toString(): string {
+    return `TimeType.${this.name}`;
+  }
+
   /** The member with `code`; day for any other. */
   static fromInt(code: number): TimeType {
     return TimeType.values.find((member) => member.code === code) ?? TimeType.day;

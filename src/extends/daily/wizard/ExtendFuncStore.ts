@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { argbToCss } from "../../../app/colors";
+import { argbToCss } from "../../../utils/color/colors";
 import { BaseTips } from "../../../utils/tips/BaseTips";
 import { snackBar } from "../../../widgets/base/snackBar";
 import { DailyType } from "../model/DailyType";
