@@ -8,10 +8,11 @@ import { spawn, type ChildProcess } from "node:child_process";
 import { chromium } from "playwright-core";
 import type { BenchContext, BenchMeasure } from "./bench/benchContext";
 import { firstScreen } from "./bench/firstScreen";
+import { trackerRecording } from "./bench/trackerRecording";
 import { findChromium } from "./findChromium";
 
 /** Every measure, in the order they run; add yours here. */
-const MEASURES: readonly BenchMeasure[] = [firstScreen];
+const MEASURES: readonly BenchMeasure[] = [firstScreen, trackerRecording];
 
 const RUNS = Number(process.env.QN_BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;

@@ -4,7 +4,7 @@ import { gzipSync } from "node:zlib";
 import { median, type BenchContext, type BenchMeasure } from "./benchContext";
 
 /** Marks the moment the tab bar has been painted: the frame after it appears, then the task after that frame. */
-const PAINT_PROBE = `
+export const PAINT_PROBE = `
   new MutationObserver((_, observer) => {
     if (!document.querySelector('[role="tablist"]')) return;
     observer.disconnect();

@@ -1,4 +1,4 @@
-import type { Database } from "sql.js";
+import type { Database, Statement as PreparedStatement } from "sql.js";
 import { sqlIdentifier } from "./sqlIdentifier";
 import { assertSqlValue, type SqlRow, type SqlValue } from "./sqlValue";
 
@@ -34,13 +34,22 @@ export interface Statement {
   readonly args: SqlValue[];
 }
 
+// The text of an insert depends only on its table and columns: a pass of hundreds of inserts
+// builds it once.
+const insertTexts = new Map<string, string>();
+
 export function insertStatement(table: string, values: SqlRow): Statement {
   const columns = Object.keys(values);
   const args = bindable(values);
-  const sql =
-    columns.length === 0
-      ? `INSERT INTO ${sqlIdentifier(table)} DEFAULT VALUES`
-      : `INSERT INTO ${sqlIdentifier(table)} (${columns.map(sqlIdentifier).join(", ")}) VALUES (${columns.map(() => "?").join(", ")})`;
+  const key = `${table}\u0000${columns.join("\u0000")}`;
+  let sql = insertTexts.get(key);
+  if (sql === undefined) {
+    sql =
+      columns.length === 0
+        ? `INSERT INTO ${sqlIdentifier(table)} DEFAULT VALUES`
+        : `INSERT INTO ${sqlIdentifier(table)} (${columns.map(sqlIdentifier).join(", ")}) VALUES (${columns.map(() => "?").join(", ")})`;
+    if (insertTexts.size < 64) insertTexts.set(key, sql);
+  }
   return { sql, args };
 }
 
@@ -105,12 +114,79 @@ export function select(db: Database, sql: string, args: SqlValue[]): SqlRow[] {
   if (statements !== 1) throw new Error(statements === 0 ? "SQL 语句为空" : "一次只能执行一条 SQL 语句");
   const statement = db.prepare(sql);
   try {
-    statement.bind(args);
-    const rows: SqlRow[] = [];
-    while (statement.step()) rows.push({ ...statement.getAsObject() });
-    return rows;
+    return readRows(statement, args);
   } finally {
     statement.free();
+  }
+}
+
+/** Binds `args`, steps through every row and resets the statement for its next use. */
+function readRows(statement: PreparedStatement, args: SqlValue[]): SqlRow[] {
+  try {
+    statement.bind(args);
+    // The names are the same for every row: read them once.
+    const names = statement.getColumnNames();
+    const rows: SqlRow[] = [];
+    while (statement.step()) {
+      const values = statement.get();
+      const row: SqlRow = {};
+      for (let i = 0; i < names.length; i++) row[names[i]!] = values[i] as SqlValue;
+      rows.push(row);
+    }
+    return rows;
+  } finally {
+    statement.reset();
+  }
+}
+
+/**
+ * Statements prepared once and kept for reuse while one transaction runs, since preparing a
+ * statement costs more than running it. `free` releases them all.
+ */
+export class StatementCache {
+  private readonly prepared = new Map<string, PreparedStatement>();
+
+  constructor(private readonly db: Database) {}
+
+  /** Runs one statement and gives its rows. */
+  rows(statement: Statement): SqlRow[] {
+    return readRows(this.prepare(statement.sql), statement.args);
+  }
+
+  /** Runs a statement that gives no rows, such as an update. */
+  run(statement: Statement): void {
+    this.rows(statement);
+  }
+
+  /** Runs an insert; gives the new row's key. */
+  insert(statement: Statement): number {
+    this.run(statement);
+    const id = this.rows({ sql: "SELECT last_insert_rowid() AS id", args: [] })[0]?.id;
+    if (typeof id !== "number") throw new Error("无法取得新行的编号");
+    return id;
+  }
+
+  /** Runs an update or delete; gives how many rows it changed. */
+  change(statement: Statement): number {
+    this.run(statement);
+    return this.db.getRowsModified();
+  }
+
+  free(): void {
+    for (const statement of this.prepared.values()) statement.free();
+    this.prepared.clear();
+  }
+
+  private prepare(sql: string): PreparedStatement {
+    let statement = this.prepared.get(sql);
+    if (!statement) {
+      let count = 0;
+      for (const _statement of this.db.iterateStatements(sql)) count++;
+      if (count !== 1) throw new Error(count === 0 ? "SQL 语句为空" : "一次只能执行一条 SQL 语句");
+      statement = this.db.prepare(sql);
+      this.prepared.set(sql, statement);
+    }
+    return statement;
   }
 }
 

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { AppNavigator } from "../../../widgets/base/AppNavigator";
 import { useAppRoute } from "../../../widgets/base/routeContext";
 import { snackBar } from "../../../widgets/base/snackBar";
@@ -12,6 +12,30 @@ import { QuickDailyStore } from "./QuickDailyStore";
 import { StatValueDialog } from "./StatValueDialog";
 import { StepTextDialog } from "./StepTextDialog";
 import styles from "./quickDaily.module.css";
+
+/** Groups drawn in the sheet's first frame, and added in each frame after it. */
+const FIRST_GROUPS = 8;
+const MORE_GROUPS = 24;
+
+/**
+ * How many of `total` groups to draw: a screenful at once, the rest a frame at a time, so a long
+ * day's sheet shows at once and fills in while it rises.
+ */
+function useGrowingCount(total: number): number {
+  const [count, setCount] = useState(FIRST_GROUPS);
+  useEffect(() => {
+    if (count >= total) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setCount((shown) => shown + MORE_GROUPS), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [count, total]);
+  return Math.min(count, total);
+}
 
 export interface QuickDailyPageProps {
   stats: readonly DailyStat[];
@@ -29,13 +53,15 @@ export const QuickDailyPage = observer(function QuickDailyPage({ stats, steps, o
   const [store] = useState(() => new QuickDailyStore(stats, steps));
   const [isUpdating, setUpdating] = useState(false);
   const names = store.allNames;
+  const shown = useGrowingCount(names.length);
 
   const handleUpdate = async () => {
     if (isUpdating) return;
     setUpdating(true);
     const done = await onUpdate(store.statGroups, store.stepGroups);
     setUpdating(false);
-    if (done) route?.close();
+    // The sheet slides away after the frame that shows "已完成记录".
+    if (done) requestAnimationFrame(() => route?.close());
   };
 
   return (
@@ -47,7 +73,7 @@ export const QuickDailyPage = observer(function QuickDailyPage({ stats, steps, o
           <div className={styles.emptyHint}>添加统计或步骤来开始记录</div>
         </div>
       ) : (
-        names.map((name) => <GroupCard key={name} name={name} store={store} />)
+        names.slice(0, shown).map((name) => <GroupCard key={name} name={name} store={store} />)
       )}
       <button
         type="button"

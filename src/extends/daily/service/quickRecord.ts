@@ -24,6 +24,10 @@ export interface DueToday {
   readonly stats: readonly DailyStat[];
   /** The open editable steps of those items, in key order. */
   readonly steps: readonly DailyStep[];
+  /** The fixed statistics of the due items, by title: copied into each item's snapshot. */
+  readonly fixedStats: ReadonlyMap<string, readonly DailyStat[]>;
+  /** The fixed open steps of the due items, by title. */
+  readonly fixedSteps: ReadonlyMap<string, readonly DailyStep[]>;
 }
 
 /** Edits of today's sheet, by title. */
@@ -51,9 +55,10 @@ export class QuickRecordPassError extends Error {
 }
 
 /**
- * Reads what is due on `today`, all in one queue slot. Parts of items already recorded that day
- * are left out, so the sheet never offers edits that would be dropped. Fails with the database's
- * error.
+ * Reads what is due on `today`, all in one queue slot: the items, their cycles, the parts the
+ * sheet asks for and the fixed parts the snapshots copy. Parts of items already recorded that
+ * day are left out of the sheet, so it never offers edits that would be dropped. Fails with the
+ * database's error.
  */
 export function loadDueToday(today: number, db: SQLiteManager = SQLiteManager.instance): Promise<DueToday> {
   return db.transaction(async (tx) => {
@@ -64,6 +69,8 @@ export function loadDueToday(today: number, db: SQLiteManager = SQLiteManager.in
     const recorded = await DailyView.selectNamesByDay(today, tx);
     return {
       today,
+      fixedStats: groupByTitle(await DailyStat.selectByToDay(today, 1, tx)),
+      fixedSteps: groupByTitle(await DailyStep.selectByToDay(today, 1, tx)),
       items: byTitle(records),
       cycles: byTitle(cycles),
       stats: stats.filter((stat) => !recorded.has(stat.name)),
@@ -88,8 +95,6 @@ export async function insetDailyRecord(
 ): Promise<number> {
   const outcome = await db.transaction(async (tx) => {
     const recorded = await DailyView.selectNamesByDay(due.today, tx);
-    const fixedStats = groupByTitle(await DailyStat.selectByToDay(due.today, 1, tx));
-    const fixedSteps = groupByTitle(await DailyStep.selectByToDay(due.today, 1, tx));
     let count = 0;
     for (const [title, item] of due.items) {
       if (recorded.has(title)) continue;
@@ -98,8 +103,8 @@ export async function insetDailyRecord(
           recordItem(part, due.today, item, due.cycles.get(title), {
             stats: statGroups.get(title) ?? [],
             steps: stepGroups.get(title) ?? [],
-            fixedStats: fixedStats.get(title) ?? [],
-            fixedSteps: fixedSteps.get(title) ?? [],
+            fixedStats: due.fixedStats.get(title) ?? [],
+            fixedSteps: due.fixedSteps.get(title) ?? [],
             now: now(),
           }),
         );
