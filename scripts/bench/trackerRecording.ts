@@ -3,7 +3,7 @@
 // and the main page painted on a later start with that database against the seed.
 import { readFileSync } from "node:fs";
 import type { BrowserContext, Page } from "playwright-core";
-import { median, type BenchContext, type BenchMeasure } from "./benchContext";
+import { median, phonePage, type BenchContext, type BenchMeasure } from "./benchContext";
 import { PAINT_PROBE } from "./firstScreen";
 import { buildTrackerBenchDb } from "./trackerBenchDb";
 
@@ -15,17 +15,6 @@ async function serveDatabase(context: BrowserContext, bytes: Uint8Array): Promis
   await context.route(SEED_ROUTE, (route) =>
     route.fulfill({ status: 200, contentType: "application/octet-stream", body: Buffer.from(bytes) }),
   );
-}
-
-/** A phone page without CPU slowdown. */
-async function plainPhonePage(bench: BenchContext): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await bench.browser.newContext({
-    viewport: { width: 360, height: 640 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-  });
-  return { context, page: await context.newPage() };
 }
 
 /** Milliseconds from a click on the button named `label` until `done` holds and a frame has painted. */
@@ -53,7 +42,8 @@ async function recordOnce(
   bench: BenchContext,
   bytes: Uint8Array,
 ): Promise<{ sheet: number; update: number; groups: number }> {
-  const { context, page } = await plainPhonePage(bench);
+  // No slowdown: the recording budgets are for this machine as it is.
+  const { context, page } = await phonePage(bench.browser, 1);
   try {
     await serveDatabase(context, bytes);
     await page.goto(bench.url);

@@ -3,6 +3,7 @@ import { SvgIcon } from "../../widgets/component/SvgIcon";
 import { frameIconPaths } from "../../widgets/component/frameIconPaths";
 import type { QnGuideTab } from "../../widgets/component/QnGuideBar";
 import { dailyRouteBuilder } from "../../app/appRoutes";
+import { QnGamesPage } from "../games/view/QnGamesPage";
 import { AboutMePage } from "../my/view/AboutMePage";
 import { PageNotReady } from "./PageNotReady";
 
@@ -22,7 +23,7 @@ export function buildTabPage(index: number): ReactNode {
     case 1:
       return dailyRouteBuilder();
     case 2:
-      return <PageNotReady label="娱乐" />;
+      return <QnGamesPage />;
     case 3:
       return <AboutMePage />;
     default:
