@@ -7,10 +7,12 @@ import path from "node:path";
 import { chromium } from "playwright-core";
 import { phonePage, type BenchContext, type BenchMeasure } from "./bench/benchContext";
 import { firstScreen } from "./bench/firstScreen";
+import { game } from "./bench/gameBench";
+import { questionSwipe } from "./bench/questionSwipe";
 import { findChromium } from "./findChromium";
 
 /** Every measure, in the order they run; add yours here. */
-const MEASURES: readonly BenchMeasure[] = [firstScreen];
+const MEASURES: readonly BenchMeasure[] = [firstScreen, game, questionSwipe];
 
 const RUNS = Number(process.env.QN_BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
