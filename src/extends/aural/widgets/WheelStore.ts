@@ -50,7 +50,6 @@ export class WheelStore {
   /** Ends every chain and pending pause; the page releases the players. */
   dispose(): void {
     this.disposed = true;
-    for (const name of [...this.pauses.keys()]) this.nextGeneration(name);
     for (const item of this.items) this.nextGeneration(item.name);
   }
 

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { AnimatePresence, m } from "motion/react";
-import { useEffect, useState } from "react";
+import { useEffect, useState, type CSSProperties, type MouseEvent } from "react";
 import { createPortal } from "react-dom";
 import type { TipsTour } from "./TipsTour";
 import type { TourTargets } from "./TourTargets";
@@ -180,7 +180,7 @@ function pad(hole: Hole, shape: "circle" | "rect"): Hole {
  * upper half, above it in the lower half); for a rectangle, in the middle of the free part of
  * the screen below or above it, clear of the controls next to it.
  */
-function textPlace(hole: Hole | null, shape: "circle" | "rect"): React.CSSProperties {
+function textPlace(hole: Hole | null, shape: "circle" | "rect"): CSSProperties {
   if (!hole) return { top: "50%", transform: "translateY(-50%)" };
   const bottom = hole.y + hole.height;
   const below = hole.y + hole.height / 2 < innerHeight / 2;
@@ -189,11 +189,11 @@ function textPlace(hole: Hole | null, shape: "circle" | "rect"): React.CSSProper
   return { top: middle, transform: "translateY(-50%)" };
 }
 
-/** Four taps catchers around the hole: a tap beside the control changes nothing and reaches nothing. */
+/** Four tap catchers around the hole: a tap beside the control changes nothing and reaches nothing. */
 function Catchers({ around }: { around: Hole }) {
   const right = around.x + around.width;
   const bottom = around.y + around.height;
-  const swallow = (event: React.MouseEvent) => event.stopPropagation();
+  const swallow = (event: MouseEvent) => event.stopPropagation();
   return (
     <>
       <div
