@@ -1,3 +1,4 @@
+import { buildSounds } from "./aural/buildSounds";
 import { buildIconFonts } from "./buildIconFonts";
 import { buildGameAssets } from "./game/buildGameAssets";
 import type { GeneratedFile } from "./generatedFile";
@@ -13,5 +14,6 @@ export async function buildAllAssets(): Promise<GeneratedFile[]> {
     ...buildGameAssets(),
     ...buildChestSkeletons(),
     ...(await buildIconFonts()),
+    ...(await buildSounds()),
   ];
 }

@@ -1,7 +1,11 @@
 import { lazy, Suspense, type ReactNode } from "react";
 import { find } from "../data/service/serviceRegistry";
+import { DailyPageLoader } from "../extends/daily/dailyRoute";
 import { DailyService } from "../extends/daily/service/DailyService";
 import { PageNotReady } from "../modules/main/PageNotReady";
+
+// The mixer and its audio engine load when the mixer is first shown.
+const AuralPage = lazy(() => import("../extends/aural/AuralPage").then((module) => ({ default: module.AuralPage })));
 
 // Shown only for a wrong route name, so it loads when first needed.
 const ErrorPage = lazy(() => import("../widgets/page/ErrorPage").then((module) => ({ default: module.ErrorPage })));
@@ -19,12 +23,16 @@ export function homeRouteBuilder(): ReactNode {
 /** The daily tracker's page; also the tools hub's builder of the tracker. Starts the tracker without waiting. */
 export function dailyRouteBuilder(): ReactNode {
   void find(DailyService).serverInit();
-  return <PageNotReady label="每日记录" />;
+  return <DailyPageLoader />;
 }
 
 /** The nature-sound mixer's page; also the tools hub's builder of the mixer. */
 export function auralRouteBuilder(): ReactNode {
-  return <PageNotReady label="自然之声" />;
+  return (
+    <Suspense fallback={null}>
+      <AuralPage />
+    </Suspense>
+  );
 }
 
 /** The page of a route name that does not exist; also the error view of the tracker's lists. */
