@@ -70,7 +70,7 @@ async function checkAsset(page: Page, path: string, kind: string, url: string): 
       }
       if (kind === "spineAtlas") {
         const page = (await res.text()).split("\n")[0] ?? "";
-        const image = await fetch(new URL(page, url));
+        const image = await fetch(new URL(page, new URL(url, location.href)));
         return { path, ok: page.endsWith(".png") && image.ok, detail: page };
       }
       if (kind === "database") {
