@@ -7,11 +7,13 @@
 import { spawn, type ChildProcess } from "node:child_process";
 import { chromium } from "playwright-core";
 import type { BenchContext, BenchMeasure } from "./bench/benchContext";
+import { boardFirstPage } from "./bench/boardFirstPage";
+import { boardFrames } from "./bench/boardFrames";
 import { firstScreen } from "./bench/firstScreen";
 import { findChromium } from "./findChromium";
 
 /** Every measure, in the order they run; add yours here. */
-const MEASURES: readonly BenchMeasure[] = [firstScreen];
+const MEASURES: readonly BenchMeasure[] = [firstScreen, boardFirstPage, boardFrames];
 
 const RUNS = Number(process.env.QN_BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;

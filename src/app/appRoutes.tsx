@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ReactNode } from "react";
 import { find } from "../data/service/serviceRegistry";
 import { DailyService } from "../extends/daily/service/DailyService";
+import { QnHomeI } from "../modules/home/QnHomeI";
 import { PageNotReady } from "../modules/main/PageNotReady";
 
 // Shown only for a wrong route name, so it loads when first needed.
@@ -13,7 +14,7 @@ export const ERROR_ROUTE = "/error";
 
 /** The home board's landing page. */
 export function homeRouteBuilder(): ReactNode {
-  return <PageNotReady label="首页" />;
+  return <QnHomeI />;
 }
 
 /** The daily tracker's page; also the tools hub's builder of the tracker. Starts the tracker without waiting. */

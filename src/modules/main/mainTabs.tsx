@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { SvgIcon } from "../../widgets/component/SvgIcon";
 import { frameIconPaths } from "../../widgets/component/frameIconPaths";
 import type { QnGuideTab } from "../../widgets/component/QnGuideBar";
+import { QnHomeI } from "../home/QnHomeI";
 import { AboutMePage } from "../my/view/AboutMePage";
 import { PageNotReady } from "./PageNotReady";
 
@@ -17,7 +18,7 @@ export const MAIN_TABS: readonly QnGuideTab[] = [
 export function buildTabPage(index: number): ReactNode {
   switch (index) {
     case 0:
-      return <PageNotReady label="首页" />;
+      return <QnHomeI />;
     case 1:
       return <PageNotReady label="工具" />;
     case 2:

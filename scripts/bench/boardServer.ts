@@ -1,0 +1,138 @@
+// The development server for the board's measures: started on a port of its own (QN_BENCH_PORT + 1),
+// serving the built app, with the demo account signed in once and its district filled to 45 posts.
+import { spawn, type ChildProcess } from "node:child_process";
+import { readFileSync } from "node:fs";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+
+const LOGIN_PATH = "/qn/api/v1/l\u043eg\u0456n";
+const DEMO_PICTURE = "server/seed/demo-account.png";
+const DEMO_PASSWORD = process.env.QN_DEMO_PASSWORD ?? "Demo#2025qn";
+/** The demo account's district. */
+export const DEMO_AREA = "140826";
+
+export interface BoardServer {
+  url: string;
+  stop(): void;
+}
+
+async function waitFor(url: string): Promise<void> {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`No development server at ${url}`);
+}
+
+export async function startBoardServer(port: number): Promise<BoardServer> {
+  const child: ChildProcess = spawn("node_modules/.bin/tsx", ["server/main.ts"], {
+    stdio: "ignore",
+    env: { ...process.env, QN_HOST: "127.0.0.1", QN_PORT: String(port), QN_APP_DIR: "dist", QN_TEST_MODE: "" },
+  });
+  const url = `http://127.0.0.1:${port}/`;
+  await waitFor(url);
+  return { url, stop: () => child.kill("SIGTERM") };
+}
+
+async function post(
+  url: string,
+  path: string,
+  token: string,
+  body?: unknown,
+  query = "",
+): Promise<{ code: number; total?: number; data?: unknown }> {
+  const reply = await fetch(new URL(path + query, url), {
+    method: "POST",
+    headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json", Accept: "application/json" },
+    body: JSON.stringify(body ?? {}),
+  });
+  return (await reply.json()) as { code: number; total?: number };
+}
+
+/** Publishes posts as the demo account until its district holds `count`. */
+export async function fillDemoDistrict(url: string, count: number): Promise<void> {
+  const md5 = await import("node:crypto").then(({ createHash }) =>
+    createHash("md5").update(readFileSync(DEMO_PICTURE)).digest("hex"),
+  );
+  const login = await fetch(
+    new URL(`${encodeURI(LOGIN_PATH)}?username=${md5}&password=${encodeURIComponent(DEMO_PASSWORD)}`, url),
+    { method: "POST", headers: { Accept: "application/json" } },
+  );
+  const token = ((await login.json()) as { data: { accessToken: string } }).data.accessToken;
+  const query = () =>
+    post(url, "/api/city/post/query/daily", token, { mode: 0, areaId: DEMO_AREA, category: 0, page: 1 });
+  let total = (await query()).total ?? 0;
+  for (; total < count; total++) {
+    await post(url, "/api/city/post/publish", token, {
+      briefInfo: `测速帖子${total + 1}`,
+      region: DEMO_AREA,
+      address: "绛县测试路1号",
+      detail: "",
+      amount: total,
+      maxAmount: total + 10,
+      category: 16,
+      contact: 6,
+      channel: 2,
+      durationSeconds: 7 * 86400,
+      hasDetail: false,
+      welfare: false,
+      acceptor: total % 2 === 0,
+    });
+  }
+}
+
+/** A 360 × 640 touch context in which the demo account has logged in through the app once. */
+export async function signedInContext(browser: Browser, url: string): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole("tab", { name: "我的" }).click();
+  await page.getByTestId("to-reg-main").click();
+  await page.getByTestId("sign-up-avatar").click();
+  const reload = page.getByRole("button", { name: "重新加载" });
+  await reload.waitFor();
+  const chooser = page.waitForEvent("filechooser");
+  await reload.click();
+  await (await chooser).setFiles(DEMO_PICTURE);
+  await page.locator('[data-testid="picker-tile"][data-name="demo-account.png"]').click();
+  await page.getByRole("button", { name: "完成" }).click();
+  await page.getByTestId("sign-up-password").fill(DEMO_PASSWORD);
+  await page.getByTestId("sign-up-main").click();
+  await page.getByTestId("profile-header").waitFor();
+  await page.close();
+  return context;
+}
+
+/** A new page of the context at the CPU slowdown (1 for none). */
+export async function pageAt(context: BrowserContext, slowdown: number): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
+  return page;
+}
+
+let shared: Promise<{ server: BoardServer; context: BrowserContext }> | undefined;
+
+/**
+ * The board measures' one server and signed-in context, made on first use: the server listens on
+ * QN_BENCH_PORT + 1 and is stopped when the bench ends.
+ */
+export function sharedBoard(browser: Browser): Promise<{ server: BoardServer; context: BrowserContext }> {
+  shared ??= (async () => {
+    const server = await startBoardServer(Number(process.env.QN_BENCH_PORT ?? 4399) + 1);
+    process.on("exit", () => server.stop());
+    await fillDemoDistrict(server.url, 45);
+    const context = await signedInContext(browser, server.url);
+    return { server, context };
+  })();
+  return shared;
+}
