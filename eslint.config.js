@@ -1,5 +1,6 @@
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
+import { layersPlugin } from "./scripts/lint/layerImports.mjs";
 
 export default tseslint.config(
   { ignores: ["dist/**", "node_modules/**", "android/**", "public/**", "test-results/**", "playwright-report/**", "**/*.mjs", "eslint.config.js"] },
@@ -22,6 +23,13 @@ export default tseslint.config(
         { patterns: [{ group: ["@capacitor/*"], message: "Device access goes through src/platform/." }] },
       ],
     },
+  },
+  {
+    // Tests may cross the layers they put together; the code under test may not.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx", "src/test/**"],
+    plugins: { layers: layersPlugin },
+    rules: { "layers/imports": "error" },
   },
   {
     files: ["src/platform/**", "capacitor.config.ts"],

@@ -1,8 +1,7 @@
 // The board's first page at 4× CPU slowdown: from the tap on "查询" to the painted first card with
 // "当页剩余：20", against the development server, the demo account signed in and its district at 45 posts.
 import { median, type BenchMeasure } from "./benchContext";
-import { sharedBoard } from "./boardServer";
-import { pageAt } from "./boardServer";
+import { pageAt, sharedBoard } from "./boardServer";
 
 /**
  * Clicks "查询" and resolves with the ms until the first card and the counter have been painted.
@@ -26,12 +25,11 @@ const TIME_QUERY = `new Promise((resolve) => {
 export const boardFirstPage: BenchMeasure = {
   name: "boardFirstPage",
   async run(bench) {
-    const { context } = await sharedBoard(bench.browser);
+    const context = await sharedBoard(bench.browser, bench.url);
     const times: number[] = [];
     for (let i = 0; i < bench.runs; i++) {
       const page = await pageAt(context, bench.cpuSlowdown);
-      const { url } = (await sharedBoard(bench.browser)).server;
-      await page.goto(url);
+      await page.goto(bench.url);
       await page.getByRole("button", { name: "进入世界" }).click();
       await page.getByRole("button", { name: "查询", exact: true }).waitFor();
       await page.waitForTimeout(500); // the page's slide-in

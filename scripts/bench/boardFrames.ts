@@ -74,9 +74,9 @@ function percentile(values: number[], p: number): number {
 export const boardFrames: BenchMeasure = {
   name: "boardFrames",
   async run(bench) {
-    const { context, server } = await sharedBoard(bench.browser);
+    const context = await sharedBoard(bench.browser, bench.url);
     const page = await pageAt(context, 1);
-    await page.goto(server.url);
+    await page.goto(bench.url);
     await page.getByRole("heading", { name: "苇帆渡口" }).waitFor();
     await page.waitForTimeout(800);
 

@@ -1,6 +1,5 @@
-// The development server for the board's measures: started on a port of its own (QN_BENCH_PORT + 1),
-// serving the built app, with the demo account signed in once and its district filled to 45 posts.
-import { spawn, type ChildProcess } from "node:child_process";
+// What the board's measures share on the bench's development server: the demo account signed in
+// once, and its district filled to 45 posts through the API.
 import { readFileSync } from "node:fs";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 
@@ -9,34 +8,6 @@ const DEMO_PICTURE = "server/seed/demo-account.png";
 const DEMO_PASSWORD = process.env.QN_DEMO_PASSWORD ?? "Demo#2025qn";
 /** The demo account's district. */
 export const DEMO_AREA = "140826";
-
-export interface BoardServer {
-  url: string;
-  stop(): void;
-}
-
-async function waitFor(url: string): Promise<void> {
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`No development server at ${url}`);
-}
-
-export async function startBoardServer(port: number): Promise<BoardServer> {
-  const child: ChildProcess = spawn("node_modules/.bin/tsx", ["server/main.ts"], {
-    stdio: "ignore",
-    env: { ...process.env, QN_HOST: "127.0.0.1", QN_PORT: String(port), QN_APP_DIR: "dist", QN_TEST_MODE: "" },
-  });
-  const url = `http://127.0.0.1:${port}/`;
-  await waitFor(url);
-  return { url, stop: () => child.kill("SIGTERM") };
-}
 
 async function post(
   url: string,
@@ -120,19 +91,16 @@ export async function pageAt(context: BrowserContext, slowdown: number): Promise
   return page;
 }
 
-let shared: Promise<{ server: BoardServer; context: BrowserContext }> | undefined;
+let shared: Promise<BrowserContext> | undefined;
 
 /**
- * The board measures' one server and signed-in context, made on first use: the server listens on
- * QN_BENCH_PORT + 1 and is stopped when the bench ends.
+ * The board measures' signed-in context on the bench's development server, made on first use:
+ * the demo account's district is filled to 45 posts first.
  */
-export function sharedBoard(browser: Browser): Promise<{ server: BoardServer; context: BrowserContext }> {
+export function sharedBoard(browser: Browser, url: string): Promise<BrowserContext> {
   shared ??= (async () => {
-    const server = await startBoardServer(Number(process.env.QN_BENCH_PORT ?? 4399) + 1);
-    process.on("exit", () => server.stop());
-    await fillDemoDistrict(server.url, 45);
-    const context = await signedInContext(browser, server.url);
-    return { server, context };
+    await fillDemoDistrict(url, 45);
+    return signedInContext(browser, url);
   })();
   return shared;
 }

@@ -9,7 +9,7 @@ import { BaseTips } from "../utils/tips/BaseTips";
 import { AppNavigator } from "../widgets/base/AppNavigator";
 import { AppOverlays } from "../widgets/base/AppOverlays";
 import { runBackGesture, setRootBackHandler } from "../widgets/base/backGesture";
-import { antdThemeVariables } from "./appTheme";
+import { themeVariables } from "./appTheme";
 import { ROUTE_TABLE, unknownRouteBuilder } from "./appRoutes";
 import { installScreenScale } from "./designUnits";
 import { createExitRule } from "./exitRule";
@@ -60,7 +60,7 @@ export function QnApp() {
   return (
     <ConfigProvider locale={zhCN}>
       <MotionFeatures>
-        <div className={styles.app} style={antdThemeVariables}>
+        <div className={styles.app} style={themeVariables}>
           <MainPage />
           <AppOverlays />
         </div>

@@ -1,4 +1,4 @@
-import { argbToCss, AppColors } from "./colors";
+import { argbToCss, AppColors } from "../utils/color/colors";
 
 /**
  * The light theme: a scheme built from the primary 0xFF448AFF and the secondary 0xFFFF5252.
@@ -14,9 +14,17 @@ export const appTheme = {
   onSurface: "#1b1b1f",
 } as const;
 
-/** antd-mobile's theme variables carrying the app's colours. */
-export const antdThemeVariables: Record<string, string> = {
+/**
+ * The theme as CSS variables on the root view: antd-mobile's carry the app's colours, and the
+ * app's own widgets read `--qn-…` (so they need not import the theme).
+ */
+export const themeVariables: Record<string, string> = {
   "--adm-color-primary": appTheme.primary,
   "--adm-color-danger": appTheme.secondary,
   "--adm-color-background": "#ffffff",
+  "--qn-color-primary": appTheme.primary,
+  "--qn-color-on-primary": appTheme.onPrimary,
+  "--qn-color-inverse-primary": appTheme.inversePrimary,
+  "--qn-color-surface": appTheme.surface,
+  "--qn-color-on-surface": appTheme.onSurface,
 };

@@ -1,3 +1,4 @@
+import { base64ToBytes, bytesToBase64 } from "./base64";
 import { QnPhotoLibrary, type NativeImage } from "./qnPhotoLibraryPlugin";
 import type { PhotoAlbum, PhotoAsset, PhotoLibrary } from "./photoLibraryTypes";
 
@@ -13,18 +14,8 @@ function toAsset(image: NativeImage): PhotoAsset {
   return { id: image.id, name: image.name, mimeType: image.mimeType, createdAt: image.dateAdded * 1000 };
 }
 
-function base64ToBytes(data: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(data);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
 async function fileToBase64(file: File): Promise<string> {
-  const bytes = new Uint8Array(await file.arrayBuffer());
-  let binary = "";
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
+  return bytesToBase64(new Uint8Array(await file.arrayBuffer()));
 }
 
 /** The device's media store, through the app's own plugin. */

@@ -1,4 +1,5 @@
 import { chooseFiles } from "./browserFileChooser";
+import { requestToPromise, transactionDone } from "./idbPromises";
 import type { PhotoAlbum, PhotoAsset, PhotoLibrary } from "./photoLibraryTypes";
 
 const dbName = "qn_photo_library";
@@ -26,21 +27,6 @@ function isImageMeta(value: unknown): value is ImageMeta {
     typeof record.mimeType === "string" &&
     typeof record.createdAt === "number"
   );
-}
-
-function requestToPromise<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error("IndexedDB request failed"));
-  });
-}
-
-function transactionDone(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error ?? new Error("IndexedDB transaction failed"));
-    transaction.onabort = () => reject(transaction.error ?? new Error("IndexedDB transaction aborted"));
-  });
 }
 
 /**

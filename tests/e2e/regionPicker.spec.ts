@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { swipe } from "./support/touch";
+import { settledBox, swipe } from "./support/touch";
 
 const harnessPort = Number(process.env.QN_E2E_PORT ?? 4317) + 100;
 const HARNESS = `http://127.0.0.1:${harnessPort}/tests/e2e/harness/views.html?view=region`;
@@ -18,7 +18,7 @@ test("the region picker opens at a code, changes district and hands back codes a
   await page.getByRole("button", { name: "打开 140826" }).click();
   // Drag the district wheel down past its top: it settles on the city's first district.
   const districts = picker.locator(".adm-picker-view-column").nth(2);
-  const box = (await districts.boundingBox())!;
+  const box = await settledBox(districts);
   const x = box.x + box.width / 2;
   await swipe(page, { x, y: box.y + 20 }, { x, y: box.y + 320 });
   await expect(picker.getByText("盐湖区", { exact: true })).toBeInViewport();

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useState, type CSSProperties } from "react";
-import { argbToCss } from "../../app/colors";
+import { argbToCss } from "../../utils/color/colors";
 import { find } from "../../data/service/serviceRegistry";
 import { createLogger } from "../../utils/log/log";
 import { AppNavigator } from "../../widgets/base/AppNavigator";

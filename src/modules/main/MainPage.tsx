@@ -1,6 +1,6 @@
 import { AnimatePresence, m } from "motion/react";
 import { useState, type ReactNode } from "react";
-import { argbToCss, AppColors } from "../../app/colors";
+import { argbToCss, AppColors } from "../../utils/color/colors";
 import { QnGuideBar } from "../../widgets/component/QnGuideBar";
 import { buildTabPage, MAIN_TABS } from "./mainTabs";
 import styles from "./MainPage.module.css";

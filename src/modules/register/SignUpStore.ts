@@ -3,7 +3,7 @@ import { ApiException } from "../../data/api/ApiException";
 import type { HttpEnd } from "../../data/entity/HttpEnd";
 import { createLogger } from "../../utils/log/log";
 import { TextController } from "../../utils/text/TextController";
-import type { MeModel } from "../my/model/MeModel";
+import type { MeModel } from "../my/service/AboutMeService";
 import type { ImageDigests } from "./imageDigests";
 import { PickTagger } from "./PickTagger";
 import {

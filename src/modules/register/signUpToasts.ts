@@ -1,4 +1,4 @@
-import { argbToCss } from "../../app/colors";
+import { argbToCss } from "../../utils/color/colors";
 import { toastLayer, type ToastLength } from "../../utils/tips/toastLayer";
 
 function showTop(text: string, background: number, color: number, length: ToastLength): void {

@@ -1,4 +1,4 @@
-import { argbToCss } from "../../app/colors";
+import { argbToCss } from "../color/colors";
 import { toastLayer, type ToastGravity, type ToastLength } from "./toastLayer";
 
 const WHITE = 0xffffffff;

@@ -1,17 +1,22 @@
 import { observer } from "mobx-react-lite";
 import { AnimatePresence, m, useIsPresent } from "motion/react";
-import { useMemo, type ReactNode } from "react";
+import { lazy, Suspense, useMemo, type ReactNode } from "react";
 import { AppNavigator, type AppRoute } from "./AppNavigator";
+import { RouteBarrier } from "./RouteBarrier";
 import { RouteContext, type RouteHandle } from "./routeContext";
 import styles from "./AppNavigatorHost.module.css";
 
 /** Page transitions of the route stack, in seconds. */
 const PAGE_TRANSITION_S = 0.3;
-const BARRIER_TRANSITION_S = 0.15;
+const DIALOG_TRANSITION_S = 0.15;
+
+// The sheet's drag code loads with the first sheet, not with the first screen.
+const SheetFrame = lazy(() => import("./SheetFrame").then((module) => ({ default: module.SheetFrame })));
 
 /**
  * Draws the route stack above the main page: pages slide in over 300 ms, dialogs fade in
- * over a barrier, sheets rise from the bottom. Mount it once, after the main page.
+ * over a barrier, sheets rise from the bottom and are dragged down to close (`SheetFrame`).
+ * Mount it once, after the main page.
  */
 export const AppNavigatorHost = observer(function AppNavigatorHost() {
   return (
@@ -62,47 +67,29 @@ function ModalFrame({ route }: { route: AppRoute }) {
   const handleBarrierClick = () => {
     if (route.barrierDismissible) AppNavigator.popRoute(route.id);
   };
-  const isSheet = route.kind === "sheet";
+  if (route.kind === "sheet") {
+    return (
+      <Suspense fallback={null}>
+        <SheetFrame route={route} onBarrierTap={handleBarrierClick} onClose={() => AppNavigator.popRoute(route.id)} />
+      </Suspense>
+    );
+  }
   return (
     <>
-      <m.div
-        className={styles.barrier}
-        data-testid="route-barrier"
-        style={route.barrierColor ? { background: route.barrierColor } : undefined}
-        onClick={handleBarrierClick}
-        initial={{ opacity: 0 }}
-        animate={{ opacity: 1 }}
-        exit={{ opacity: 0 }}
-        transition={{ duration: BARRIER_TRANSITION_S }}
-      />
-      {isSheet ? (
+      <RouteBarrier color={route.barrierColor} onTap={handleBarrierClick} />
+      <div className={styles.dialogSlot}>
         <m.div
-          className={styles.sheet}
-          style={route.sheetHeight ? { height: `${route.sheetHeight * 100}%`, maxHeight: "none" } : undefined}
+          className={styles.dialog}
           role="dialog"
           aria-modal="true"
-          initial={{ y: "100%" }}
-          animate={{ y: 0 }}
-          exit={{ y: "100%" }}
-          transition={{ duration: PAGE_TRANSITION_S, ease: "easeOut" }}
+          initial={{ opacity: 0, scale: 0.92 }}
+          animate={{ opacity: 1, scale: 1 }}
+          exit={{ opacity: 0, scale: 0.92 }}
+          transition={{ duration: DIALOG_TRANSITION_S }}
         >
           {route.element}
         </m.div>
-      ) : (
-        <div className={styles.dialogSlot}>
-          <m.div
-            className={styles.dialog}
-            role="dialog"
-            aria-modal="true"
-            initial={{ opacity: 0, scale: 0.92 }}
-            animate={{ opacity: 1, scale: 1 }}
-            exit={{ opacity: 0, scale: 0.92 }}
-            transition={{ duration: BARRIER_TRANSITION_S }}
-          >
-            {route.element}
-          </m.div>
-        </div>
-      )}
+      </div>
     </>
   );
 }

@@ -1,17 +1,16 @@
 import { AppNavigatorHost } from "./AppNavigatorHost";
 import { LoadingOverlayHost } from "./LoadingOverlayHost";
-import { MotionFeatures } from "./MotionFeatures";
 import { SnackBarHost } from "./SnackBarHost";
 import { ToastHost } from "./ToastHost";
 
-/** The route stack, the loading overlay, the snack bar and the toast, from back to front. Mount once, after the main page. */
+/** The route stack, the loading overlay, the snack bar and the toast, from back to front. Mount once, after the main page, inside `MotionFeatures`. */
 export function AppOverlays() {
   return (
-    <MotionFeatures>
+    <>
       <AppNavigatorHost />
       <LoadingOverlayHost />
       <SnackBarHost />
       <ToastHost />
-    </MotionFeatures>
+    </>
   );
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from "react";
-import { argbToCss, AppColors } from "../../app/colors";
+import { argbToCss, AppColors } from "../../utils/color/colors";
 import { SvgIcon } from "../component/SvgIcon";
 import { frameIconPaths } from "../component/frameIconPaths";
 import { AppNavigator, type RouteOptions } from "./AppNavigator";

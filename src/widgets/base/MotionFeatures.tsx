@@ -1,7 +1,7 @@
 import { LazyMotion } from "motion/react";
 import type { ReactNode } from "react";
 
-const loadFeatures = () => import("../../app/motionFeatures").then((module) => module.default);
+const loadFeatures = () => import("./motionEngine").then((module) => module.default);
 
 /**
  * Gives the `m.*` elements below it their animation engine, fetched after the first screen so

@@ -1,21 +1,20 @@
 import type { CSSProperties } from "react";
 import type { AppIcon } from "../../data/entity/AppIcon";
 import { materialIconPaths } from "./materialIconPaths";
+import { materialIconMarkup } from "./materialIcons";
 import { SvgIcon } from "./SvgIcon";
 
 export interface AppIconViewProps {
   icon: AppIcon;
-  /** Edge length in CSS pixels. */
-  size?: number;
+  /** Edge length (and glyph size) in CSS pixels. */
+  size: number;
+  /** CSS colour; the text colour by default. */
   color?: string;
   style?: CSSProperties;
 }
 
-/**
- * Draws an app icon: a Material icon by name as an SVG outline, or one glyph of an icon font.
- * A Material name without an outline draws nothing in its place (an empty square).
- */
-export function AppIconView({ icon, size = 24, color, style }: AppIconViewProps) {
+/** Draws an icon: a Material icon as SVG, or one glyph of an icon font. */
+export function AppIconView({ icon, size, color = "currentColor", style }: AppIconViewProps) {
   if (icon.kind === "font") {
     return (
       <span
@@ -26,11 +25,11 @@ export function AppIconView({ icon, size = 24, color, style }: AppIconViewProps)
           lineHeight: 1,
           width: size,
           height: size,
+          color,
           display: "inline-flex",
           alignItems: "center",
           justifyContent: "center",
           flex: "none",
-          color,
           ...style,
         }}
       >
@@ -38,8 +37,11 @@ export function AppIconView({ icon, size = 24, color, style }: AppIconViewProps)
       </span>
     );
   }
-  const path = materialIconPaths[icon.name] ?? "";
-  return <SvgIcon path={path} size={size} color={color} style={style} />;
+  const markup = materialIconMarkup(icon.name);
+  // Names the bundled Material set lacks are drawn from their Material Design Icons outline.
+  if (markup === "")
+    return <SvgIcon path={materialIconPaths[icon.name] ?? ""} size={size} color={color} style={style} />;
+  return <SvgIcon markup={markup} size={size} color={color} style={style} />;
 }
 
 /** A Material icon by name. */

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from "react";
-import { appTheme } from "../../app/appTheme";
 import styles from "./QnAppBar.module.css";
 
 /** The bar's height in design units. */
@@ -23,7 +22,7 @@ export interface QnAppBarProps {
 /** The top bar of the tab pages: the app's title style on the theme's inverse primary colour, 56 high. */
 export function QnAppBar({ leading, title, centerTitle, actions }: QnAppBarProps) {
   return (
-    <header className={styles.bar} style={{ background: appTheme.inversePrimary }}>
+    <header className={styles.bar}>
       {leading !== undefined && <div className={styles.leading}>{leading}</div>}
       <h1 className={styles.title} data-centered={centerTitle ? "" : undefined}>
         {title}

@@ -2,8 +2,7 @@ import "../component/easing.css";
 import { useState } from "react";
 import { QnIcon } from "../component/QnIcon";
 import { LottieView } from "./LottieView";
-import { argbToCss } from "../../app/colors";
-import { argbWithOpacity } from "./argbWithOpacity";
+import { argbToCss, argbWithOpacity } from "../../utils/color/colors";
 import styles from "./loadingPages.module.css";
 
 export interface TotoroLoadingPageProps {

@@ -1,10 +1,11 @@
-// Shows the shared views on their own, for the browser tests: ?view=picker|sprite|empty|nomore|cat|totoro|region.
+// Shows the shared views on their own, for the browser tests: ?view=picker|sprite|empty|nomore|cat|totoro|region|sheets.
 import { md5 } from "hash-wasm";
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import { installScreenScale } from "../../../src/app/designUnits";
 import { put } from "../../../src/data/service/serviceRegistry";
 import { AppOverlays } from "../../../src/widgets/base/AppOverlays";
+import { MotionFeatures } from "../../../src/widgets/base/MotionFeatures";
 import { QnSpriteAnimation } from "../../../src/widgets/component/QnSpriteAnimation";
 import { CatLoading } from "../../../src/widgets/page/CatLoading";
 import { NoMoreWidget } from "../../../src/widgets/page/NoMoreWidget";
@@ -14,6 +15,7 @@ import { showRegionPicker } from "../../../src/widgets/component/QnRegionPicker"
 import { openImgPicker } from "../../../src/widgets/service/QnImgPicker";
 import { regionNames } from "../../../src/utils/area/areaTable";
 import { QnImgPickerService } from "../../../src/widgets/service/QnImgPickerService";
+import { SheetsHarness } from "./sheetsHarness";
 
 interface Picked {
   name: string;
@@ -137,6 +139,8 @@ function Harness({ view }: { view: string }) {
           <CatLoading />
         </div>
       );
+    case "sheets":
+      return <SheetsHarness />;
     case "totoro":
       return <TotoroLoadingPage primaryColor={0xff5d8de2} backgroundColor={0xfff8faff} />;
     default:
@@ -150,8 +154,8 @@ const view = new URLSearchParams(location.search).get("view") ?? "";
 const root = document.getElementById("root");
 if (!root) throw new Error("missing #root");
 createRoot(root).render(
-  <>
+  <MotionFeatures>
     <Harness view={view} />
     <AppOverlays />
-  </>,
+  </MotionFeatures>,
 );

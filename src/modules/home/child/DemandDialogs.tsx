@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useState, type ReactNode } from "react";
-import { argbToCss } from "../../../app/colors";
+import { argbToCss } from "../../../utils/color/colors";
 import { fontIcon, materialIcon, type AppIcon } from "../../../data/entity/AppIcon";
 import { codePointLength } from "../../../utils/text/codePoints";
 import type { TextController } from "../../../utils/text/TextController";

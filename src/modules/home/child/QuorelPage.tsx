@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState, type ReactNode } from "react";
-import { argbToCss } from "../../../app/colors";
+import { argbToCss } from "../../../utils/color/colors";
 import { find } from "../../../data/service/serviceRegistry";
 import { loadAreaTable } from "../../../utils/area/areaTable";
 import { MaterialIcon } from "../../../widgets/component/AppIconView";

@@ -1,4 +1,4 @@
-import { argbToCss } from "../../../app/colors";
+import { argbToCss } from "../../../utils/color/colors";
 import { ApiService } from "../../../data/api/ApiService";
 import type { HttpEnd } from "../../../data/entity/HttpEnd";
 import { createLogger } from "../../../utils/log/log";

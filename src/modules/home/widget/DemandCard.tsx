@@ -1,5 +1,5 @@
 import type { MouseEvent, ReactNode } from "react";
-import { argbToCss } from "../../../app/colors";
+import { argbToCss } from "../../../utils/color/colors";
 import { materialIcon, type AppIcon } from "../../../data/entity/AppIcon";
 import { createLogger } from "../../../utils/log/log";
 import { AppIconView } from "../../../widgets/component/AppIconView";

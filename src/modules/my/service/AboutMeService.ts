@@ -12,6 +12,9 @@ import { TabController } from "./TabController";
 const log = createLogger("AboutMeService");
 
 /** The box key of the signed-in profile. */
+/** The profile record, for the subsystems that pass a profile to this service. */
+export type { MeModel };
+
 export const ME_DATA_KEY = "me_data_json";
 
 /** Seconds of the contact verification's resend countdown. */

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { find } from "../../../data/service/serviceRegistry";
 import { QnAppBar } from "../../../widgets/component/QnAppBar";
-import { ToRegWidget } from "../../register/ToRegWidget";
+import { ToRegWidget } from "../../register/pages";
 import { AboutMeService } from "../service/AboutMeService";
 import { BaseMeWidget } from "./BaseMeWidget";
 import { OptWidget } from "./OptWidget";

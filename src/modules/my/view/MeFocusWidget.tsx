@@ -1,5 +1,5 @@
 import { Fragment } from "react";
-import { argbToCss } from "../../../app/colors";
+import { argbToCss } from "../../../utils/color/colors";
 import { formatCount } from "./profileFormat";
 import styles from "./aboutMe.module.css";
 

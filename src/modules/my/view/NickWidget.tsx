@@ -1,4 +1,4 @@
-import { argbToCss } from "../../../app/colors";
+import { argbToCss } from "../../../utils/color/colors";
 import { cutGraphemes } from "./profileFormat";
 import styles from "./aboutMe.module.css";
 

@@ -1,0 +1,2 @@
+// The sign-up subsystem's views that other subsystems show inside their own pages.
+export { ToRegWidget } from "./ToRegWidget";
