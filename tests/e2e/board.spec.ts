@@ -41,9 +41,11 @@ test.describe("post browser", () => {
   }) => {
     test.setTimeout(120_000);
     const district = await freshDistrict();
-    const publisher = await newBoardAccount(request, folder, "publisher45");
+    // The server takes at most 20 posts an hour from one publisher.
+    const publishers = [];
+    for (let n = 0; n < 3; n++) publishers.push(await newBoardAccount(request, folder, `publisher45-${n}`));
     for (let i = 0; i < 45; i++)
-      await publish(request, publisher, {
+      await publish(request, publishers[Math.floor(i / 15)]!, {
         region: district.code,
         briefInfo: `第${45 - i}号帖子`,
         amount: i,

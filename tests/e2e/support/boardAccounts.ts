@@ -95,7 +95,7 @@ export async function publish(request: APIRequestContext, account: BoardAccount,
       acceptor: fields.acceptor ?? false,
     },
   });
-  expect(reply.code).toBe(200);
+  expect(reply, JSON.stringify(reply)).toMatchObject({ code: 200 });
   return (reply.data as { id: string }).id;
 }
 
