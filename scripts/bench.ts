@@ -12,10 +12,19 @@ import { boardFrames } from "./bench/boardFrames";
 import { firstScreen } from "./bench/firstScreen";
 import { game } from "./bench/gameBench";
 import { questionSwipe } from "./bench/questionSwipe";
+import { trackerRecording } from "./bench/trackerRecording";
 import { findChromium } from "./findChromium";
 
 /** Every measure, in the order they run; add yours here. */
-const MEASURES: readonly BenchMeasure[] = [firstScreen, game, questionSwipe, auralMixer, boardFirstPage, boardFrames];
+const MEASURES: readonly BenchMeasure[] = [
+  firstScreen,
+  game,
+  questionSwipe,
+  auralMixer,
+  trackerRecording,
+  boardFirstPage,
+  boardFrames,
+];
 
 const RUNS = Number(process.env.QN_BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
