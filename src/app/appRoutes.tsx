@@ -3,7 +3,6 @@ import { find } from "../data/service/serviceRegistry";
 import { DailyPageLoader } from "../extends/daily/dailyRoute";
 import { DailyService } from "../extends/daily/service/DailyService";
 import { QnHomeI } from "../modules/home/QnHomeI";
-import { PageNotReady } from "../modules/main/PageNotReady";
 
 // The mixer and its audio engine load when the mixer is first shown.
 const AuralPage = lazy(() => import("../extends/aural/AuralPage").then((module) => ({ default: module.AuralPage })));
