@@ -100,7 +100,9 @@ test("every asset the app names is served by the built app and loads", async ({ 
 
 test("the icon font rules of the app load every glyph's font", async ({ page }) => {
   await page.goto("/");
-  await page.addStyleTag({ content: iconFontCss });
+  // The app's global style may carry the rules already; they are added only when it does not.
+  const declared = await page.evaluate(() => [...document.fonts].map((face) => face.family.replace(/"/g, "")));
+  if (!iconFonts.every((font) => declared.includes(font.family))) await page.addStyleTag({ content: iconFontCss });
   for (const font of iconFonts) {
     const text = font.glyphs.map((g) => String.fromCodePoint(g.codePoint)).join("");
     const loaded = await page.evaluate(
