@@ -5,18 +5,10 @@ import { BaseService } from "../../../data/service/BaseService";
 export class DailyService extends BaseService {
   /** Whether the tracker has been started by opening its page. */
   started = false;
-  /** Completes once the box is open (or could not be opened: that failure is logged by the base). */
-  boxReady: Promise<void> = Promise.resolve();
 
   constructor() {
     super();
     makeObservable(this, { started: observable, serverInit: action });
-  }
-
-  /** Start step: the base's start, then waits for the box. */
-  override onInit(): void {
-    super.onInit();
-    this.boxReady = this.initFuture.catch(() => undefined);
   }
 
   /** Marks the tracker as started; never fails. The daily route calls it without awaiting it. */
