@@ -28,7 +28,7 @@ test("every tile opens its sheet or page; a sheet dragged down closes and opens 
     ["我的服务", "我的服务"],
     ["我的抽奖", "我的抽奖"],
     ["我要兑换", "我要兑换"],
-  ]) {
+  ] as const) {
     await openTile(page, label);
     const notReady = page.getByTestId("not-ready-page");
     await expect(notReady).toHaveAttribute("data-label", target);
@@ -49,7 +49,7 @@ test("every tile opens its sheet or page; a sheet dragged down closes and opens 
   for (const [label, panel] of [
     ["安全设置", "security-panel"],
     ["联系设置", "contact-panel"],
-  ]) {
+  ] as const) {
     await openTile(page, label);
     const sheet = await sheetOf(page, panel);
     await page.screenshot({ path: `test-results/my-${panel}.png` });

@@ -3,6 +3,7 @@ import type { ApiService } from "../../../../data/api/ApiService";
 import type { ModifyContactBody } from "../../model/MeModel";
 import type { AboutMeService } from "../../service/AboutMeService";
 import { panelCall } from "../common/panelCall";
+import { panelSnacks } from "../common/panelSnacks";
 
 /** The profile fields the contact panel edits. */
 export type ContactField = "addr" | "qq" | "wechat" | "mobile" | "contact";
@@ -101,6 +102,7 @@ export class ContactStore {
       }),
     );
     this.markSaved();
+    panelSnacks.saved("个性化设置已更新");
     return true;
   }
 

@@ -3,6 +3,7 @@ import type { ApiService } from "../../../../data/api/ApiService";
 import { MeModel } from "../../model/MeModel";
 import type { AboutMeService } from "../../service/AboutMeService";
 import { panelCall } from "../common/panelCall";
+import { panelSnacks } from "../common/panelSnacks";
 
 /** The six fields the personalisation panel edits. */
 export type InfoColorField = "borderColor" | "bgColor" | "textColor";
@@ -56,6 +57,7 @@ export class InfoStore {
       this.service.meEntity.copyWith({ nickname, identityTag, heartVoice, borderColor, bgColor, textColor }),
     );
     this.markSaved();
+    panelSnacks.saved("个性化设置已更新");
     return true;
   }
 

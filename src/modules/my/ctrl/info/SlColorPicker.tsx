@@ -67,8 +67,9 @@ export function SlColorPicker({ start, onChange }: SlColorPickerProps) {
   const pureHue = `hsl(${state.h}, 100%, 50%)`;
   const percent = (value: number) => `${Math.round(value * 100)}%`;
 
+  // Arrows move a step; Home and End go to the ends (a big step, kept within the range).
   const keyStep = (event: KeyboardEvent, change: (delta: number) => Partial<PickerState>) => {
-    const delta = { ArrowLeft: -1, ArrowDown: -1, ArrowRight: 1, ArrowUp: 1 }[event.key];
+    const delta = { ArrowLeft: -1, ArrowDown: -1, ArrowRight: 1, ArrowUp: 1, Home: -1000, End: 1000 }[event.key];
     if (delta === undefined) return;
     event.preventDefault();
     update(change(delta));
