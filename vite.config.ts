@@ -1,10 +1,44 @@
-import { defineConfig } from "vitest/config";
+import { defineConfig, type Plugin } from "vitest/config";
 import react from "@vitejs/plugin-react";
+
+/** The seed database the first start copies in (SQLiteManager's SEED_ASSET, served from public/). */
+const SEED_DATABASE = "assets/db/qn_app.db";
+
+/**
+ * Asks for the SQLite engine (its script and its wasm) and the seed database from index.html, so
+ * they arrive while the app's own script is still loading; the engine then compiles as it streams.
+ */
+function startupPreloads(): Plugin {
+  let base = "/";
+  return {
+    name: "qn-startup-preloads",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, { bundle }) {
+        const files = Object.values(bundle ?? {}).map((output) => output.fileName);
+        // The engine's glue script and the small module that names its wasm's URL.
+        const engineScripts = files.filter((file) => /sql-wasm-browser-[^/]*\.js$/.test(file));
+        const engineWasm = files.find((file) => /sql-wasm-browser-[^/]*\.wasm$/.test(file));
+        if (engineScripts.length === 0 || !engineWasm) throw new Error("the SQLite engine is missing from the build");
+        const link = (attrs: Record<string, string>) => ({ tag: "link", attrs, injectTo: "head" as const });
+        return [
+          ...engineScripts.map((file) => link({ rel: "modulepreload", href: base + file, crossorigin: "" })),
+          link({ rel: "preload", as: "fetch", href: base + engineWasm, crossorigin: "" }),
+          link({ rel: "preload", as: "fetch", href: base + SEED_DATABASE, crossorigin: "" }),
+        ];
+      },
+    },
+  };
+}
 
 const apiTarget = process.env.QN_DEV_API ?? "http://127.0.0.1:8787";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), startupPreloads()],
   server: {
     host: "127.0.0.1",
     // The development server answers every API path; Vite forwards them so hot reload

@@ -1,3 +1,4 @@
+import "./app/earlyStart";
 import { startApp } from "./app/startApp";
 import { createLogger } from "./utils/log/log";
 import "./app/global.css";

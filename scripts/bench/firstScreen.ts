@@ -1,7 +1,14 @@
-// The first screen's budgets: the gzipped JavaScript it loads and the median time from
-// navigation to the main page painted.
+// The first screen against the floor: the app's main page and a bare page that draws the same
+// tab bar from static HTML, served by the same server and timed side by side in one run. Prints
+// the ratio, the start-up breakdown (from the app's "qn:…" performance marks) and the gzipped
+// JavaScript loaded before the main page painted.
+import { mkdir, readFile, writeFile } from "node:fs/promises";
+import path from "node:path";
 import { gzipSync } from "node:zlib";
-import { median, type BenchContext, type BenchMeasure } from "./benchContext";
+import type { Browser, Page } from "playwright-core";
+import { median, phonePage, type BenchContext, type BenchMeasure } from "./benchContext";
+
+const BARE_PAGE = "bench/bare.html";
 
 /** Marks the moment the tab bar has been painted: the frame after it appears, then the task after that frame. */
 const PAINT_PROBE = `
@@ -12,13 +19,32 @@ const PAINT_PROBE = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-interface Run {
+/** The start-up moments, in the order they happen, as the app marks them. */
+const BREAKDOWN = [
+  ["script loaded", "qn:script-loaded"],
+  ["box open", "qn:box-open"],
+  ["engine ready", "qn:engine-ready"],
+  ["seed copied", "qn:seed-copied"],
+  ["database open", "qn:database-open"],
+] as const;
+
+async function waitForPaint(page: Page): Promise<number> {
+  await page.waitForFunction(
+    () => typeof (window as { __qnMainPainted?: number }).__qnMainPainted === "number",
+    undefined,
+    { timeout: 30_000 },
+  );
+  return page.evaluate(() => (window as { __qnMainPainted?: number }).__qnMainPainted ?? NaN);
+}
+
+interface AppRun {
   paintedMs: number;
+  marks: Record<string, number>;
   scriptGzipBytes: number;
   scripts: number;
 }
 
-async function measureOnce(bench: BenchContext): Promise<Run> {
+async function timeApp(bench: BenchContext): Promise<AppRun> {
   const { context, page } = await bench.newPhonePage();
   await page.addInitScript(PAINT_PROBE);
   const bodies: Promise<Buffer | undefined>[] = [];
@@ -27,35 +53,119 @@ async function measureOnce(bench: BenchContext): Promise<Run> {
     if (response.request().resourceType() === "script") bodies.push(response.body().catch(() => undefined));
   });
   await page.goto(bench.url);
-  await page.waitForFunction(
-    () => typeof (window as { __qnMainPainted?: number }).__qnMainPainted === "number",
-    undefined,
-    { timeout: 30_000 },
-  );
+  const paintedMs = await waitForPaint(page);
   // Only the scripts fetched before the main page painted count as the first screen's.
   const firstScreen = bodies.slice();
-  const paintedMs = await page.evaluate(() => (window as { __qnMainPainted?: number }).__qnMainPainted ?? NaN);
+  // The first mark of each name: a store opened again later is not start-up.
+  const marks = await page.evaluate(() =>
+    Object.fromEntries(
+      performance
+        .getEntriesByType("mark")
+        .reverse()
+        .map((mark) => [mark.name, mark.startTime]),
+    ),
+  );
   const loaded = (await Promise.all(firstScreen)).filter((body): body is Buffer => body !== undefined);
   const scriptGzipBytes = loaded.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
   await context.close();
-  return { paintedMs, scriptGzipBytes, scripts: loaded.length };
+  return { paintedMs, marks, scriptGzipBytes, scripts: loaded.length };
 }
+
+async function timeBare(bench: BenchContext): Promise<number> {
+  const { context, page } = await bench.newPhonePage();
+  await page.addInitScript(PAINT_PROBE);
+  await page.goto(new URL(BARE_PAGE, bench.url).href);
+  const paintedMs = await waitForPaint(page);
+  await context.close();
+  return paintedMs;
+}
+
+/**
+ * The bare page: the main page as painted (its markup, its style sheets' rules and the root's
+ * scale variables), without a script. Made from dist/ before the server starts, with the
+ * requests answered from the folder (the API calls fail, which the main page survives).
+ */
+async function writeBarePage(appDir: string, url: string, browser: Browser): Promise<void> {
+  const { context, page } = await phonePage(browser, 1);
+  await page.route("**/*", async (route) => {
+    const { pathname } = new URL(route.request().url());
+    const file = path.join(appDir, pathname === "/" ? "index.html" : decodeURIComponent(pathname));
+    if (!file.startsWith(appDir)) return route.abort();
+    try {
+      await route.fulfill({ body: await readFile(file), contentType: contentTypeOf(file) });
+    } catch {
+      await route.fulfill({ status: 404, body: "" });
+    }
+  });
+  await page.addInitScript(PAINT_PROBE);
+  await page.goto(url);
+  await waitForPaint(page);
+  const html = await page.evaluate(() => {
+    const css = [...document.styleSheets]
+      .map((sheet) => [...sheet.cssRules].map((rule) => rule.cssText).join("\n"))
+      .join("\n");
+    const body = document.body.cloneNode(true) as HTMLElement;
+    body.querySelectorAll("script").forEach((script) => script.remove());
+    const rootStyle = document.documentElement.getAttribute("style") ?? "";
+    return (
+      `<!doctype html><html lang="zh-CN" style="${rootStyle}"><head><meta charset="UTF-8" />` +
+      `<meta name="viewport" content="width=device-width, initial-scale=1" /><style>${css}</style></head>` +
+      `${body.outerHTML}</html>`
+    );
+  });
+  await context.close();
+  await mkdir(path.join(appDir, path.dirname(BARE_PAGE)), { recursive: true });
+  await writeFile(path.join(appDir, BARE_PAGE), html);
+}
+
+function contentTypeOf(file: string): string {
+  const types: Record<string, string> = {
+    ".html": "text/html",
+    ".js": "text/javascript",
+    ".css": "text/css",
+    ".wasm": "application/wasm",
+    ".svg": "image/svg+xml",
+    ".json": "application/json",
+    ".woff2": "font/woff2",
+    ".ttf": "font/ttf",
+  };
+  return types[path.extname(file)] ?? "application/octet-stream";
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 export const firstScreen: BenchMeasure = {
   name: "firstScreen",
+  async prepare({ browser, appDir, url }) {
+    await writeBarePage(appDir, url, browser);
+  },
   async run(bench) {
-    const runs: Run[] = [];
-    for (let i = 0; i < bench.runs; i++) runs.push(await measureOnce(bench));
-    const painted = runs.map((run) => run.paintedMs);
-    const first = runs[0]!;
+    const apps: AppRun[] = [];
+    const bares: number[] = [];
+    for (let i = 0; i < bench.runs; i++) {
+      apps.push(await timeApp(bench));
+      bares.push(await timeBare(bench));
+    }
+    const painted = median(apps.map((run) => run.paintedMs));
+    const bare = median(bares);
+    const first = apps[0]!;
     bench.report(
       "first-screen JS",
       `${(first.scriptGzipBytes / 1024).toFixed(1)} KB gzipped in ${first.scripts} files (budget 250 KB)`,
     );
     bench.report(
       "main page painted",
-      `median ${median(painted).toFixed(0)} ms over ${bench.runs} runs at ${bench.cpuSlowdown}× CPU slowdown (budget 1500 ms)`,
+      `median ${ms(painted)} over ${bench.runs} runs at ${bench.cpuSlowdown}× CPU slowdown (budget 1500 ms)`,
     );
-    bench.report("", `runs: ${painted.map((ms) => ms.toFixed(0)).join(", ")} ms`);
+    bench.report("bare page painted", `median ${ms(bare)} (the same tab bar as static HTML, same server)`);
+    bench.report("ratio", `${(painted / bare).toFixed(2)}× the bare page (target at most 3×)`);
+    bench.report("breakdown", "median time after navigation of each start-up moment:");
+    for (const [label, mark] of BREAKDOWN) {
+      const times = apps.map((run) => run.marks[mark]).filter((time): time is number => time !== undefined);
+      bench.report(`  ${label}`, times.length === 0 ? "not reached" : ms(median(times)));
+    }
+    bench.report("  main page painted", ms(painted));
+    bench.report("", `app runs: ${apps.map((run) => run.paintedMs.toFixed(0)).join(", ")} ms`);
+    bench.report("", `bare runs: ${bares.map((time) => time.toFixed(0)).join(", ")} ms`);
   },
 };

@@ -19,6 +19,13 @@ export interface CallInput {
   body: unknown;
   query: unknown;
   params: Record<string, string>;
+  /** The caller's network address: limits on guessing count per client. */
+  client: string;
+  /**
+   * Runs `action` once the reply has been written out whole to the caller's open connection; never,
+   * when the connection went before that (the caller gave up waiting, the line dropped).
+   */
+  onDelivered(action: () => void): void;
 }
 
 export interface AuthedCallInput extends CallInput {

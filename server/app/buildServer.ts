@@ -4,9 +4,12 @@ import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
 import type { ServerSettings } from "../config/settings";
 import { ApiFailure, FailCode, success, type Envelope } from "../http/envelope";
+import { answerClientError, envelopeOfStatus, statusOfError } from "../http/frameworkErrors";
 import { MemoryStore } from "../store/MemoryStore";
 import { FaultInjector } from "../testing/FaultInjector";
+import { setTestBalances } from "../testing/testBalances";
 import { setTokenLifetimes } from "../testing/tokenLifetimes";
+import { setServiceStatus } from "../testing/serviceStatus";
 import { userOfAccessToken } from "../auth/tokenPair";
 import { createLogger } from "../../src/utils/log/log";
 import { maskUrl } from "../../src/utils/log/log";
@@ -59,7 +62,18 @@ export async function buildServer(settings: ServerSettings, options: BuildOption
     random: options.random ?? Math.random,
   };
   const faults = new FaultInjector();
-  const app = Fastify({ logger: false, bodyLimit: 256 * 1024, routerOptions: { maxParamLength: 200 } });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 256 * 1024,
+    routerOptions: { maxParamLength: 200 },
+    // Errors raised before a route runs (a bad URL, a path id too long, a header block too large)
+    // answer the envelope like every other failure.
+    frameworkErrors: (error, _request, reply) => {
+      const status = statusOfError(error);
+      void (reply as FastifyReply).code(status).send(envelopeOfStatus(status));
+    },
+    clientErrorHandler: answerClientError,
+  });
 
   // Bodies are JSON whatever the client calls them; an empty body is no body.
   app.removeAllContentTypeParsers();
@@ -111,6 +125,22 @@ export async function buildServer(settings: ServerSettings, options: BuildOption
         throw error;
       }
     });
+    app.post("/__test__/service-status", async (request) => {
+      try {
+        return success(setServiceStatus(ctx, request.body));
+      } catch (error) {
+        if (error instanceof ApiFailure) return error.toEnvelope();
+        throw error;
+      }
+    });
+    app.post("/__test__/balances", async (request) => {
+      try {
+        return success(setTestBalances(ctx.store, request.body));
+      } catch (error) {
+        if (error instanceof ApiFailure) return error.toEnvelope();
+        throw error;
+      }
+    });
     app.post("/__test__/clear", async () => {
       faults.clear();
       return success();
@@ -119,13 +149,12 @@ export async function buildServer(settings: ServerSettings, options: BuildOption
 
   app.setErrorHandler((error: unknown, request, reply) => {
     if (error instanceof ApiFailure) return reply.code(200).send(error.toEnvelope());
-    const status =
-      typeof error === "object" && error !== null && "statusCode" in error ? Number(error.statusCode) : 500;
-    if (status >= 400 && status < 500) {
-      return reply.code(status).send({ code: status, message: "请求格式错误", tips: "请求格式错误" });
+    const status = statusOfError(error);
+    if (status < 400 || status >= 500) {
+      log.error(`internal failure on ${maskUrl(request.url)}`, error);
+      return reply.code(500).send(envelopeOfStatus(500));
     }
-    log.error(`internal failure on ${maskUrl(request.url)}`, error);
-    return reply.code(500).send({ code: 500, message: "服务器内部错误", tips: "服务器内部错误" });
+    return reply.code(status).send(envelopeOfStatus(status));
   });
 
   for (const route of allRoutes) registerRoute(app, ctx, route);
@@ -153,12 +182,23 @@ function bearerOf(request: FastifyRequest): string | undefined {
   return token === "" ? undefined : token;
 }
 
+/** Runs `action` when the reply's last byte has gone to a connection that is still open. */
+function whenDelivered(reply: FastifyReply, action: () => void): void {
+  const raw = reply.raw;
+  if (raw.destroyed) return;
+  raw.once("finish", () => {
+    if (!raw.socket?.destroyed) action();
+  });
+}
+
 function registerRoute(app: FastifyInstance, ctx: ServerContext, route: ApiRoute): void {
   app.post(route.path, async (request: FastifyRequest, reply: FastifyReply) => {
     const input = {
       body: request.body,
       query: request.query,
       params: (request.params ?? {}) as Record<string, string>,
+      client: request.ip,
+      onDelivered: (action: () => void) => whenDelivered(reply, action),
     };
     if (!route.auth) return route.handle(ctx, input);
     const token = bearerOf(request);

@@ -17,15 +17,16 @@ function sign(input: string, secret: string): Buffer {
   return createHmac("sha256", secret).update(input).digest();
 }
 
-/** Signs a token (HS256) for `sub`, valid for `seconds` from `nowSeconds`. */
+/** Signs a token (HS256) for `sub`, valid for `seconds` from `nowSeconds`; its id is random unless given. */
 export function signToken(
   sub: string,
   typ: TokenClaims["typ"],
   seconds: number,
   secret: string,
   nowSeconds: number,
+  jti: string = randomUUID(),
 ): { token: string; claims: TokenClaims } {
-  const claims: TokenClaims = { sub, typ, iat: nowSeconds, exp: nowSeconds + seconds, jti: randomUUID() };
+  const claims: TokenClaims = { sub, typ, iat: nowSeconds, exp: nowSeconds + seconds, jti };
   const head = `${encodePart({ alg: "HS256", typ: "JWT" })}.${encodePart(claims)}`;
   return { token: `${head}.${sign(head, secret).toString("base64url")}`, claims };
 }

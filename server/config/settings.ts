@@ -21,6 +21,8 @@ export interface ServerSettings {
   serviceStepSeconds: number;
   /** Seconds verification is locked after three wrong codes. */
   verifyLockSeconds: number;
+  /** Posts one account may publish within an hour. */
+  publishPerHour: number;
 }
 
 export class SettingsError extends Error {
@@ -64,5 +66,6 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, cwd: string =
     appDir: path.resolve(cwd, (env.QN_APP_DIR ?? "").trim() || "dist"),
     serviceStepSeconds: intFrom(env, "QN_SERVICE_STEP_SECONDS", 20, 0, 86400),
     verifyLockSeconds: intFrom(env, "QN_VERIFY_LOCK_SECONDS", 600, 1, 86400),
+    publishPerHour: intFrom(env, "QN_PUBLISH_PER_HOUR", 20, 1, 100000),
   };
 }

@@ -6,6 +6,13 @@ export function objectOf(value: unknown, what = "请求内容"): Record<string, 
   return value as Record<string, unknown>;
 }
 
+const BLANK = /^[\p{White_Space}\p{Cf}]*$/u;
+
+/** Whether a text shows nothing: only white space and invisible format characters (U+200B and its kin). */
+export function isBlank(text: string): boolean {
+  return BLANK.test(text);
+}
+
 /** Counts what a person sees as characters (code points). */
 export function charCount(text: string): number {
   return Array.from(text).length;

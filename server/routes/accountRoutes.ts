@@ -1,6 +1,6 @@
 import type { ApiRoute } from "../app/ApiRoute";
-import type { ServerContext } from "../app/ServerContext";
 import { isAccountName, isImageSha256, isValidAccessCode, isValidPassword } from "../auth/accountRules";
+import { guardedCheck } from "../auth/guardedSecret";
 import { hashSecret, verifySecret } from "../auth/passwords";
 import { issueTokenPair, refreshTokenPair } from "../auth/tokenPair";
 import { ApiFailure, FailCode, badInput, success } from "../http/envelope";
@@ -13,26 +13,6 @@ export const LOGIN_PATH = "/qn/api/v1/l\u043eg\u0456n";
 /** The refresh path and its query key; their "е" letters are U+0435. */
 export const REFRESH_PATH = "/qn/api/v1/r\u0435fr\u0435sh";
 export const REFRESH_QUERY_KEY = "r\u0435fr\u0435shToken";
-
-const MAX_LOGIN_FAILURES = 5;
-const LOGIN_LOCK_MS = 5 * 60 * 1000;
-
-function checkLoginLock(ctx: ServerContext, accountName: string): void {
-  const entry = ctx.store.loginFailures.get(accountName);
-  if (entry !== undefined && entry.lockedUntil > ctx.now()) {
-    throw new ApiFailure(FailCode.tooMany, "登录失败次数过多，请5分钟后再试");
-  }
-}
-
-function noteLoginFailure(ctx: ServerContext, accountName: string): void {
-  const entry = ctx.store.loginFailures.get(accountName) ?? { count: 0, lockedUntil: 0 };
-  entry.count += 1;
-  if (entry.count >= MAX_LOGIN_FAILURES) {
-    entry.count = 0;
-    entry.lockedUntil = ctx.now() + LOGIN_LOCK_MS;
-  }
-  ctx.store.loginFailures.set(accountName, entry);
-}
 
 export const accountRoutes: ApiRoute[] = [
   {
@@ -78,28 +58,32 @@ export const accountRoutes: ApiRoute[] = [
   {
     path: LOGIN_PATH,
     auth: false,
-    async handle(ctx, { query }) {
+    async handle(ctx, { query, client }) {
       const username = queryText(query, "username", "账号");
       const password = queryText(query, "password", "密码");
       if (!isAccountName(username) || password.length === 0 || password.length > 64) {
         throw new ApiFailure(FailCode.unauthorized, "账号或密码错误");
       }
-      checkLoginLock(ctx, username);
+      // A name nobody registered has no secret to guess: nothing is checked, nothing is kept.
       const user = ctx.store.userByAccount(username);
-      if (user === undefined || !(await verifySecret(password, user.passwordDigest))) {
-        noteLoginFailure(ctx, username);
-        throw new ApiFailure(FailCode.unauthorized, "账号或密码错误");
-      }
-      ctx.store.loginFailures.delete(username);
-      return success(issueTokenPair(ctx, user));
+      if (user === undefined) throw new ApiFailure(FailCode.unauthorized, "账号或密码错误");
+      const passed = await guardedCheck(
+        ctx.store.loginAttempts,
+        `${username}|${client}`,
+        ctx.now,
+        () => verifySecret(password, user.passwordDigest),
+        (minutes) => `登录失败次数过多，请${minutes}分钟后再试`,
+      );
+      if (!passed) throw new ApiFailure(FailCode.unauthorized, "账号或密码错误");
+      return success(issueTokenPair(ctx, user, client));
     },
   },
   {
     path: REFRESH_PATH,
     auth: false,
-    handle(ctx, { query }) {
+    handle(ctx, { query, client }) {
       const token = queryText(query, REFRESH_QUERY_KEY, "刷新令牌");
-      const pair = refreshTokenPair(ctx, token);
+      const pair = refreshTokenPair(ctx, token, client);
       if (pair === undefined) throw new ApiFailure(FailCode.unauthorized, "登录已过期，请重新登录");
       return success(pair);
     },

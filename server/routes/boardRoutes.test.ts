@@ -49,6 +49,8 @@ describe("publishing and queries", () => {
 
   it.each([
     ["an empty brief", { briefInfo: "" }],
+    ["a brief of a zero-width space", { briefInfo: "\u200b" }],
+    ["an address of invisible format characters and spaces", { address: " \u2060\ufeff\u3000" }],
     ["a brief of 33 characters", { briefInfo: "字".repeat(33) }],
     ["a region that is not six digits", { region: "11010" }],
     ["a fractional amount", { amount: 1.5 }],
@@ -88,12 +90,13 @@ describe("publishing and queries", () => {
   });
 
   it("gives page 2 of a region with more than 20 posts", async () => {
-    const { token } = await server.signUp();
+    const publishers = [await server.signUp(), await server.signUp()];
     for (let i = 0; i < 25; i += 1)
       await server.call("/api/city/post/publish", {
-        token,
+        token: publishers[i % 2]!.token,
         body: { ...post, region: "650102", briefInfo: `第${i}条` },
       });
+    const { token } = publishers[0]!;
     const second = await server.call("/api/city/post/query/daily", {
       token,
       body: { mode: 0, areaId: "650102", category: 0, page: 2 },
@@ -254,5 +257,37 @@ describe("exchange notices", () => {
     ).toBe(200);
     const outcome = (await server.call("/api/city/post/query/notice/1", { token: asker.token })).body.data[0];
     expect(outcome).toMatchObject({ status: 2, contactHero: null, reply: null });
+  });
+});
+
+describe("under pressure", () => {
+  it("refuses the 21st publish of one account within an hour, leaving other accounts free", async () => {
+    const busy = await server.signUp();
+    const codes: number[] = [];
+    for (let i = 0; i < 21; i += 1)
+      codes.push((await server.call("/api/city/post/publish", { token: busy.token, body: post })).body.code);
+    expect(codes.slice(0, 20).every((code) => code === 200)).toBe(true);
+    const refused = await server.call("/api/city/post/publish", { token: busy.token, body: post });
+    expect(refused.body).toMatchObject({ code: 429, tips: expect.stringContaining("每小时最多发布20条") });
+    expect(codes[20]).toBe(429);
+    const other = await server.signUp();
+    expect((await server.call("/api/city/post/publish", { token: other.token, body: post })).body.code).toBe(200);
+  });
+
+  it("keeps the notices of an inbox reply the client gave up on for its next query", async () => {
+    const owner = await server.signUp();
+    const asker = await server.signUp();
+    const id = (await server.call("/api/city/post/publish", { token: owner.token, body: post })).body.data.id;
+    await server.call("/api/city/post/exchange/info", { token: asker.token, body: { postId: id, type: 2 } });
+    const inbox = "/api/city/post/query/notice/1";
+    await server.call("/__test__/fault", { body: { path: inbox, kind: "delay", delayMs: 600 } });
+    await expect(server.call(inbox, { token: owner.token, timeoutMs: 200 })).rejects.toThrow();
+    // The server answers the abandoned query once its delay is over.
+    await new Promise((resolve) => setTimeout(resolve, 700));
+
+    const next = await server.call(inbox, { token: owner.token });
+    expect(next.body).toMatchObject({ code: 200, total: 1 });
+    expect(next.body.data[0]).toMatchObject({ postId: id, type: 2, status: 0 });
+    expect((await server.call(inbox, { token: owner.token })).body.data).toEqual([]);
   });
 });

@@ -10,10 +10,9 @@ import {
   PAGE_SIZE,
   QUERY_MODES,
   isValidContactMask,
-  regionMatches,
 } from "../board/boardCodes";
 import { ApiFailure, FailCode, badInput, success } from "../http/envelope";
-import { boolField, intField, objectOf, oneOf, textField } from "../http/fields";
+import { boolField, intField, isBlank, objectOf, oneOf, textField } from "../http/fields";
 import { isPostValid, postJson } from "../store/postJson";
 import type { PostRecord, UserRecord } from "../store/records";
 
@@ -54,7 +53,7 @@ function readPublishBody(
   boolField(form, "hasDetail", "详情标记");
   const isWelfare = boolField(form, "welfare", "公益标记");
   const isAcceptor = boolField(form, "acceptor", "身份");
-  if (briefInfo.trim() === "" || address.trim() === "") throw badInput("简介和地址不能为空");
+  if (isBlank(briefInfo) || isBlank(address)) throw badInput("简介和地址不能为空");
   return {
     briefInfo,
     region,
@@ -71,14 +70,19 @@ function readPublishBody(
   };
 }
 
-function matchingPosts(ctx: ServerContext, areaId: string, category: number, mode: number): PostRecord[] {
+const HOUR_MS = 60 * 60 * 1000;
+
+/** Counts a publish of `user` against the hourly limit, or refuses it when the limit is reached. */
+function takePublishTurn(ctx: ServerContext, user: UserRecord): void {
   const now = ctx.now();
-  return [...ctx.store.posts.values()]
-    .filter((post) => isPostValid(post, now))
-    .filter((post) => regionMatches(post.region, areaId))
-    .filter((post) => category === 0 || post.categoryCode === category)
-    .filter((post) => mode === 0 || post.isAcceptor === (mode === 2))
-    .sort((a, b) => b.createdAt - a.createdAt || (a.id < b.id ? -1 : 1));
+  const limit = ctx.settings.publishPerHour;
+  const times = (ctx.store.publishTimes.get(user.netId) ?? []).filter((at) => now - at < HOUR_MS);
+  if (times.length >= limit) {
+    ctx.store.publishTimes.set(user.netId, times);
+    throw new ApiFailure(FailCode.tooMany, `发布太频繁了，每小时最多发布${limit}条，请稍后再试`);
+  }
+  times.push(now);
+  ctx.store.publishTimes.set(user.netId, times);
 }
 
 function authorOf(ctx: ServerContext, post: PostRecord): UserRecord | undefined {
@@ -91,6 +95,7 @@ export const boardRoutes: ApiRoute[] = [
     auth: true,
     handle(ctx, { user, body }) {
       const fields = readPublishBody(body);
+      takePublishTurn(ctx, user);
       const post: PostRecord = {
         ...fields,
         id: ctx.store.newId("p"),
@@ -117,7 +122,7 @@ export const boardRoutes: ApiRoute[] = [
       if (!isAreaCode(areaId)) throw badInput("地区代码应为6位数字");
       const category = form.category === 0 ? 0 : oneOf(form, "category", "分类", CATEGORY_CODES);
       const page = intField(form, "page", "页码", 1, 100000);
-      const all = matchingPosts(ctx, areaId, category, mode);
+      const all = ctx.store.posts.board.matching(areaId, category, mode, ctx.now());
       const slice = all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
       return success(
         slice.map((post) => postJson(post, authorOf(ctx, post))),
@@ -149,7 +154,7 @@ export const boardRoutes: ApiRoute[] = [
       const post = postOf(ctx, params.id);
       if (post.authorId !== user.netId) throw new ApiFailure(FailCode.forbidden, "只有发布者可以关闭帖子");
       if (post.closed) throw badInput("帖子已关闭");
-      post.closed = true;
+      ctx.store.posts.close(post);
       return success();
     },
   },

@@ -2,7 +2,7 @@ import type { ApiRoute } from "../app/ApiRoute";
 import type { ServerContext } from "../app/ServerContext";
 import { PAGE_SIZE } from "../board/boardCodes";
 import { ApiFailure, FailCode, badInput, success } from "../http/envelope";
-import { charCount, queryText } from "../http/fields";
+import { charCount, isBlank, queryText } from "../http/fields";
 import { noticeJson } from "../store/postJson";
 import { NoticeStatus, type NoticeRecord, type UserRecord } from "../store/records";
 
@@ -28,6 +28,7 @@ function noticeList(
   ctx: ServerContext,
   user: UserRecord,
   page: number,
+  onDelivered: (action: () => void) => void,
 ): { list: Record<string, unknown>[]; total: number } {
   const waiting = [...ctx.store.notices.values()]
     .filter((n) => n.ownerId === user.netId && !n.delivered)
@@ -38,12 +39,15 @@ function noticeList(
     const author = post === undefined ? undefined : ctx.store.users.get(post.authorId);
     return noticeJson(notice, post, author);
   });
-  // Each notice is handed out once; an outcome is gone after that, a request stays
-  // answerable by its id until the publisher decides.
-  for (const notice of slice) {
-    notice.delivered = true;
-    if (notice.status !== NoticeStatus.request) ctx.store.notices.delete(notice.id);
-  }
+  // Each notice is handed out once, and only a reply that reached the caller counts: a reply the
+  // caller gave up on leaves the notices for the next query. An outcome is gone after that, a
+  // request stays answerable by its id until the publisher decides.
+  onDelivered(() => {
+    for (const notice of slice) {
+      notice.delivered = true;
+      if (notice.status !== NoticeStatus.request) ctx.store.notices.delete(notice.id);
+    }
+  });
   return { list, total: waiting.length };
 }
 
@@ -51,10 +55,10 @@ export const noticeRoutes: ApiRoute[] = [
   {
     path: "/api/city/post/query/notice/:page",
     auth: true,
-    handle(ctx, { user, params }) {
+    handle(ctx, { user, params, onDelivered }) {
       const page = Number(params.page);
       if (!/^\d{1,6}$/.test(params.page ?? "") || page < 1) throw badInput("页码错误");
-      const { list, total } = noticeList(ctx, user, page);
+      const { list, total } = noticeList(ctx, user, page, onDelivered);
       return success(list, { page, size: PAGE_SIZE, total });
     },
   },
@@ -75,7 +79,7 @@ export const noticeRoutes: ApiRoute[] = [
       const approve = choose === "true";
       const contact = contactOfKind(user, notice.type).trim();
       if (approve && contact === "") throw badInput("您还没有设置该联系方式，请先在联系方式中设置");
-      const reply = replyText.trim() === "" ? null : replyText;
+      const reply = isBlank(replyText) ? null : replyText;
       const outcome: NoticeRecord = {
         id: ctx.store.newId("n"),
         ownerId: notice.counterpartId,

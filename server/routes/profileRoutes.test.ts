@@ -29,6 +29,10 @@ describe("profile", () => {
     expect(
       (await server.call("/api/net/info/modify/info", { token, body: { ...info, bgColor: "red" } })).body.code,
     ).toBe(400);
+    expect(
+      (await server.call("/api/net/info/modify/info", { token, body: { ...info, nickname: "\u200b\u200d" } })).body
+        .code,
+    ).toBe(400);
     const contact = { tenq: "10001", wechat: null, mobile: "13800001111", addr: null, contact: null, contactMe: 9 };
     expect((await server.call("/api/net/info/modify/contact", { token, body: contact })).body.code).toBe(200);
     expect(

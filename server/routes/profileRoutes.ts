@@ -1,7 +1,7 @@
 import type { ApiRoute } from "../app/ApiRoute";
 import { isAreaCode, isValidEmail } from "../auth/accountRules";
 import { badInput, success } from "../http/envelope";
-import { charCount, nullableText, objectOf, oneOf, queryText } from "../http/fields";
+import { charCount, isBlank, nullableText, objectOf, oneOf, queryText } from "../http/fields";
 import { DEFAULT_BG, DEFAULT_BORDER, DEFAULT_TEXT } from "../store/newUser";
 
 const CONTACT_KINDS = [0, 1, 2, 3, 4, 9] as const;
@@ -26,7 +26,7 @@ function cardText(
   const value = nullableText(source, key, label, max);
   if (value === null) return current;
   const trimmed = value.trim();
-  if (!allowEmpty && trimmed === "") throw badInput(`${label}不能为空`);
+  if (!allowEmpty && isBlank(trimmed)) throw badInput(`${label}不能为空`);
   return trimmed;
 }
 

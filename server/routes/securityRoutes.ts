@@ -2,6 +2,7 @@ import { randomInt } from "node:crypto";
 import type { ApiRoute } from "../app/ApiRoute";
 import type { ServerContext } from "../app/ServerContext";
 import { isValidAccessCode, isValidPassword } from "../auth/accountRules";
+import { guardedCheck } from "../auth/guardedSecret";
 import { hashSecret, verifySecret } from "../auth/passwords";
 import { ApiFailure, FailCode, badInput, success } from "../http/envelope";
 import { objectOf, queryText, textField } from "../http/fields";
@@ -27,6 +28,17 @@ function stateOf(ctx: ServerContext, user: UserRecord, kind: ContactKind): Verif
     ctx.store.verifications.set(key, state);
   }
   return state;
+}
+
+/** Checks the old secret of a change as one counted try of this user's client. */
+function checkOldSecret(ctx: ServerContext, key: string, given: string, digest: string): Promise<boolean> {
+  return guardedCheck(
+    ctx.store.secretChangeAttempts,
+    key,
+    ctx.now,
+    () => verifySecret(given, digest),
+    (minutes) => `尝试次数过多，请${minutes}分钟后再试`,
+  );
 }
 
 export const securityRoutes: ApiRoute[] = [
@@ -75,12 +87,12 @@ export const securityRoutes: ApiRoute[] = [
   {
     path: "/api/net/security/modify/access-code",
     auth: true,
-    async handle(_ctx, { user, body }) {
+    async handle(ctx, { user, body, client }) {
       const form = objectOf(body);
       const oldCode = textField(form, "oldAccessCode", "旧访问码", { max: 8 });
       const newCode = textField(form, "newAccessCode", "新访问码", { max: 8 });
       if (!isValidAccessCode(oldCode) || !isValidAccessCode(newCode)) throw badInput("访问码应为4-8位字母或数字");
-      if (!(await verifySecret(oldCode, user.accessCodeDigest)))
+      if (!(await checkOldSecret(ctx, `access|${user.netId}|${client}`, oldCode, user.accessCodeDigest)))
         throw new ApiFailure(FailCode.forbidden, "旧访问码不正确");
       user.accessCodeDigest = await hashSecret(newCode);
       return success();
@@ -89,12 +101,12 @@ export const securityRoutes: ApiRoute[] = [
   {
     path: "/api/net/security/change/password",
     auth: true,
-    async handle(_ctx, { user, body }) {
+    async handle(ctx, { user, body, client }) {
       const form = objectOf(body);
       const oldPassword = textField(form, "oldPassword", "原密码", { max: 64 });
       const newPassword = textField(form, "newPassword", "新密码", { max: 20 });
       if (!isValidPassword(newPassword)) throw badInput("新密码不符合规则");
-      if (!(await verifySecret(oldPassword, user.passwordDigest)))
+      if (!(await checkOldSecret(ctx, `password|${user.netId}|${client}`, oldPassword, user.passwordDigest)))
         throw new ApiFailure(FailCode.forbidden, "原密码不正确");
       user.passwordDigest = await hashSecret(newPassword);
       return success();

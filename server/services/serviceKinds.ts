@@ -1,5 +1,5 @@
 import { badInput } from "../http/envelope";
-import { intField, objectOf, oneOf, textField } from "../http/fields";
+import { intField, isBlank, objectOf, oneOf, textField } from "../http/fields";
 import type { ServiceKind } from "../store/records";
 
 /** How one service reads its request and names its steps. */
@@ -31,7 +31,7 @@ export const SERVICE_KINDS: readonly ServiceKindSpec[] = [
         time: intField(form, "time", "预估时间", 0, 7200),
         level: intField(form, "level", "紧急程度", 0, 3),
       };
-      if (request.notes.trim() === "") throw badInput("请填写补充说明");
+      if (isBlank(request.notes)) throw badInput("请填写补充说明");
       if (request.time < 600 || request.time % 600 !== 0) throw badInput("请选择预估时间");
       return request;
     },

@@ -1,10 +1,13 @@
 import { randomBytes } from "node:crypto";
+import { AttemptLimiter } from "../auth/AttemptLimiter";
+import { LOGIN_ATTEMPT_RULES, SECRET_CHANGE_ATTEMPT_RULES } from "../auth/guardedSecret";
+import { PostTable } from "./PostTable";
 import type {
   NoticeRecord,
-  PostRecord,
   ServiceKind,
   ServiceRequestRecord,
   UserRecord,
+  RefreshSession,
   VerificationState,
 } from "./records";
 
@@ -12,16 +15,23 @@ import type {
 export class MemoryStore {
   readonly users = new Map<string, UserRecord>();
   readonly usersByAccount = new Map<string, string>();
-  readonly posts = new Map<string, PostRecord>();
+  /** Every post by id; the open ones are also on `posts.board`, ordered for the board's queries. */
+  readonly posts = new PostTable();
+  /** When each user published in the last hour, oldest first. */
+  readonly publishTimes = new Map<string, number[]>();
   readonly notices = new Map<string, NoticeRecord>();
   /** Open service requests by owner and kind. */
   readonly serviceRequests = new Map<string, ServiceRequestRecord>();
   /** Verification state by user id and contact kind. */
   readonly verifications = new Map<string, VerificationState>();
-  /** Failed logins by account name, to slow down guessing. */
-  readonly loginFailures = new Map<string, { count: number; lockedUntil: number }>();
-  /** Ids of refresh tokens already exchanged for a new pair. */
-  readonly usedRefreshTokens = new Set<string>();
+  /** Wrong passwords at login by account and client address, to slow a guessing client down. */
+  readonly loginAttempts = new AttemptLimiter(LOGIN_ATTEMPT_RULES);
+  /** Wrong old passwords and access codes by user, secret and client address. */
+  readonly secretChangeAttempts = new AttemptLimiter(SECRET_CHANGE_ATTEMPT_RULES);
+  /** Refresh-token chains by session id, one per login, kept until the current token expires. */
+  readonly refreshSessions = new Map<string, RefreshSession>();
+  /** When expired sessions are next swept out of `refreshSessions`. */
+  refreshSweepAt = 0;
   /** Orders of mystic-store goods that the staff sends out. */
   readonly storeOrders: { userId: string; item: number; count: number; at: number }[] = [];
   /** Support cards sent and wish notes hung, kept for the staff. */

@@ -106,3 +106,26 @@ export interface VerificationState {
   failures: number;
   lockedUntil: number;
 }
+
+/**
+ * One login's chain of refresh tokens. The refresh token of generation g has the id
+ * "<session>.<g>"; only the current generation rotates. The one before it may be presented again by
+ * the client that rotated it, within its grace, and gets the same pair once more.
+ */
+export interface RefreshSession {
+  userId: string;
+  /** The generation of the refresh token that is good now. */
+  generation: number;
+  /** When the current refresh token expires, in milliseconds: the session is dropped then. */
+  expiresAt: number;
+  /** The second of the last rotation: the current pair is signed again from it. */
+  rotatedAt: number;
+  /** Until when the previous token may be presented again, in milliseconds. */
+  graceUntil: number;
+  /** The address that rotated last. */
+  client: string;
+  /** The previous token has been presented again once: no more. */
+  replayed: boolean;
+  accessSeconds: number;
+  refreshSeconds: number;
+}

@@ -26,7 +26,7 @@ describe("QnApp", () => {
     render(<QnApp />);
     expect(find(ToolsService)).toBeInstanceOf(ToolsService);
     expect(find(DailyService).started).toBe(false);
-    expect(find(QnGamesService).soundOn).toBe(true);
+    expect(find(QnGamesService).soundFlag).toBe(true);
   });
 
   it("keeps the back-press window across re-renders of the root view", () => {

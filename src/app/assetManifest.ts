@@ -1,5 +1,8 @@
-/** How an asset file is checked and shown: a Lottie animation, a sprite sheet (image + Aseprite JSON), an icon font or a SQLite database. */
-export type AssetKind = "lottie" | "spriteImage" | "spriteJson" | "font" | "database";
+/**
+ * How an asset file is checked and shown: a Lottie animation, a sprite sheet (image + Aseprite JSON)
+ * or a plain image, a Tiled map, a fragment program, an icon font or a SQLite database.
+ */
+export type AssetKind = "lottie" | "spriteImage" | "spriteJson" | "tiledMap" | "shader" | "font" | "database";
 
 export interface AssetEntry {
   /** Path as the app names it, relative to the site root ("assets/..."). */
@@ -24,6 +27,19 @@ export const assetManifest: readonly AssetEntry[] = [
   { path: "assets/images/games/characters/goblin/goblin.json", kind: "spriteJson" },
   { path: "assets/images/games/characters/skeleton/skeleton.png", kind: "spriteImage" },
   { path: "assets/images/games/characters/skeleton/skeleton.json", kind: "spriteJson" },
+  { path: "assets/images/games/characters/human/salamandar_witch_sheet.png", kind: "spriteImage" },
+  { path: "assets/images/games/characters/human/salamandar_witch.json", kind: "spriteJson" },
+  { path: "assets/images/games/decorations/door/Portal_100x100px-sheet.png", kind: "spriteImage" },
+  { path: "assets/images/games/decorations/door/Portal_100x100px.json", kind: "spriteJson" },
+  { path: "assets/images/games/decorations/door/small_door.png", kind: "spriteImage" },
+  { path: "assets/images/games/decorations/door/small_doors.json", kind: "spriteJson" },
+  { path: "assets/images/games/decorations/other/computer.png", kind: "spriteImage" },
+  { path: "assets/images/games/decorations/other/scanner.png", kind: "spriteImage" },
+  { path: "assets/images/games/map/overworld_tiles.png", kind: "spriteImage" },
+  { path: "assets/images/games/map/selection_tiles.png", kind: "spriteImage" },
+  { path: "assets/images/games/map/base_world.json", kind: "tiledMap" },
+  { path: "assets/images/games/map/fingertip_selection_world.json", kind: "tiledMap" },
+  { path: "assets/shaders/astral_spawn.frag", kind: "shader" },
   { path: "assets/fonts/qorv.ttf", kind: "font" },
   { path: "assets/fonts/games.ttf", kind: "font" },
   { path: "assets/fonts/qn_server.ttf", kind: "font" },

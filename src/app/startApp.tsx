@@ -5,7 +5,7 @@ import { startSkeletalRuntime } from "../utils/init/skeletalRuntime";
 import { createLogger } from "../utils/log/log";
 import { NoticeHelper } from "../utils/notice/NoticeHelper";
 import { QnPermissionUtils } from "../widgets/service/QnPermissionUtils";
-import { loadSqlEngine } from "../utils/storage/sqlEngine";
+import { SQLiteManager } from "../utils/storage/SQLiteManager";
 import { QnApp } from "./QnApp";
 
 const log = createLogger("main");
@@ -18,9 +18,9 @@ const log = createLogger("main");
  */
 export async function startApp(container: HTMLElement): Promise<void> {
   const root = createRoot(container);
-  // The database opens right after the box: fetching and compiling its engine meanwhile
-  // shortens the wait before the first page. A failure here shows again when the database opens.
-  loadSqlEngine().catch(() => undefined);
+  // The database opens right after the box: its engine, directory and seed made ready meanwhile
+  // (already begun by earlyStart when the app runs from main.tsx) shorten the wait before the first page.
+  SQLiteManager.instance.prepare();
   await startSkeletalRuntime().catch((error: unknown) => log.error("骨骼动画运行时启动失败", error));
   QnPermissionUtils.init().catch((error: unknown) => log.warn("读取系统版本失败", error));
   const notice = NoticeHelper.instance;

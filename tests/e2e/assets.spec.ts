@@ -43,6 +43,15 @@ async function checkAsset(page: Page, path: string, kind: string, url: string): 
           detail: `${img.naturalWidth}x${img.naturalHeight}`,
         };
       }
+      if (kind === "tiledMap") {
+        const json = (await res.json()) as { type?: unknown; layers?: unknown[]; tilesets?: unknown[] };
+        const ok = json.type === "map" && (json.layers?.length ?? 0) > 0 && (json.tilesets?.length ?? 0) > 0;
+        return { path, ok, detail: `layers ${json.layers?.length ?? 0}` };
+      }
+      if (kind === "shader") {
+        const text = await res.text();
+        return { path, ok: text.includes("void main"), detail: `${text.length} characters` };
+      }
       if (kind === "database") {
         const head = new TextDecoder().decode((await res.arrayBuffer()).slice(0, 16));
         return { path, ok: head === "SQLite format 3\u0000", detail: JSON.stringify(head) };
@@ -105,9 +114,7 @@ test("contact sheet: every animation, sprite tag and glyph", async ({ page }) =>
   await page.goto("/__asset-sheet");
   await page.addScriptTag({ path: lottiePlayer });
   const lotties = assetManifest.filter((a) => a.kind === "lottie").map((a) => assetUrl(a.path));
-  const sheets = assetManifest
-    .filter((a) => a.kind === "spriteJson")
-    .map((a) => ({ json: assetUrl(a.path), image: assetUrl(a.path.replace(/\.json$/, ".png")) }));
+  const sheets = assetManifest.filter((a) => a.kind === "spriteJson").map((a) => ({ json: assetUrl(a.path) }));
   const glyphs = iconFonts.flatMap((f) => f.glyphs.map((g) => ({ family: f.family, codePoint: g.codePoint })));
   const failures = await page.evaluate(
     async ({ lotties, sheets, glyphs }) => {
@@ -136,13 +143,14 @@ test("contact sheet: every animation, sprite tag and glyph", async ({ page }) =>
       for (const sheet of sheets) {
         const data = (await (await fetch(sheet.json)).json()) as {
           frames: Record<string, { frame: { x: number; y: number; w: number; h: number }; duration: number }>;
-          meta: { frameTags: { name: string; from: number; to: number }[] };
+          meta: { image: string; frameTags: { name: string; from: number; to: number }[] };
         };
         const ordered = Object.entries(data.frames)
           .sort(([a], [b]) => Number(a.slice(a.lastIndexOf("_") + 1)) - Number(b.slice(b.lastIndexOf("_") + 1)))
           .map(([, f]) => f);
         const image = new Image();
-        image.src = sheet.image;
+        // The sheet names its image, beside the JSON file.
+        image.src = new URL(data.meta.image, new URL(sheet.json, location.href)).href;
         await image.decode();
         for (const tag of data.meta.frameTags) {
           const cell = document.createElement("div");
@@ -158,7 +166,10 @@ test("contact sheet: every animation, sprite tag and glyph", async ({ page }) =>
           const draw = () => {
             const f = frames[i % frames.length]!;
             ctx.clearRect(0, 0, 40, 40);
-            ctx.drawImage(image, f.frame.x + 28, f.frame.y + 4, 40, 40, 0, 0, 40, 40);
+            // Character frames (96 × 64) show their middle; other frames are drawn whole.
+            if (f.frame.w === 96 && f.frame.h === 64)
+              ctx.drawImage(image, f.frame.x + 28, f.frame.y + 4, 40, 40, 0, 0, 40, 40);
+            else ctx.drawImage(image, f.frame.x, f.frame.y, f.frame.w, f.frame.h, 0, 0, 40, 40);
             i++;
             setTimeout(draw, f.duration);
           };

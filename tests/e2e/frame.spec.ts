@@ -40,7 +40,7 @@ test.describe("main page", () => {
     await expect(page.getByTestId("main-tab-layer")).toHaveCount(2);
     await page.screenshot({ path: "test-results/frame-crossfade.png" });
     await expect(page.getByTestId("main-tab-layer")).toHaveCount(1);
-    await expect(page.getByText("「娱乐」页面还没有做好")).toBeVisible();
+    await expect(page.getByRole("button", { name: "开始游戏" })).toBeVisible();
     await expect(page.getByRole("tab", { name: "娱乐" })).toHaveAttribute("aria-selected", "true");
     await page.screenshot({ path: "test-results/frame-games-tab.png" });
     await page.getByRole("tab", { name: "首页" }).tap();

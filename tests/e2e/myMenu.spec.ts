@@ -24,27 +24,29 @@ test("every tile opens its sheet or page; a sheet dragged down closes and opens 
   await page.waitForTimeout(600);
   await page.screenshot({ path: "test-results/my-menu.png" });
 
-  for (const [label, target] of [
-    ["我的服务", "我的服务"],
-    ["我的抽奖", "我的抽奖"],
-    ["我要兑换", "我要兑换"],
+  // The pages built apart from the menu: each tile opens a new one; the back gesture closes it.
+  for (const [label, testId] of [
+    ["我的服务", "server-page"],
+    ["我要兑换", "exchange-page"],
   ] as const) {
     await openTile(page, label);
-    const notReady = page.getByTestId("not-ready-page");
-    await expect(notReady).toHaveAttribute("data-label", target);
-    await expect(notReady.getByText(`「${target}」页面还没有做好`)).toBeVisible();
-    if (label === "我的服务") {
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: "test-results/my-menu-not-ready.png" });
-    }
-    await notReady.getByRole("button", { name: "返回" }).click();
-    await expect(notReady).toHaveCount(0);
+    await expect(page.getByTestId(testId)).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.goBack();
+    await expect(page.getByTestId(testId)).toHaveCount(0);
   }
+  await openTile(page, "我的抽奖");
+  const notReady = page.getByTestId("not-ready-page");
+  await expect(notReady.getByText("「我的抽奖」页面还没有做好")).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: "test-results/my-menu-not-ready.png" });
+  await notReady.getByRole("button", { name: "返回" }).click();
+  await expect(notReady).toHaveCount(0);
 
   await openTile(page, "读懂我们");
-  await expect(page.getByTestId("not-ready-note")).toHaveText("「读懂我们」页面还没有做好");
-  await page.getByTestId("route-barrier").click({ position: { x: 180, y: 60 } });
-  await expect(page.getByTestId("sheet")).toHaveCount(0);
+  const about = await sheetOf(page, "about-us-page");
+  await touchDragLocator(about, 0, 300, { at: { x: 180, y: 8 } });
+  await expect(page.getByTestId("about-us-page")).toHaveCount(0);
 
   for (const [label, panel] of [
     ["安全设置", "security-panel"],

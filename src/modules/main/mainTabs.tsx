@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { SvgIcon } from "../../widgets/component/SvgIcon";
 import { frameIconPaths } from "../../widgets/component/frameIconPaths";
 import type { QnGuideTab } from "../../widgets/component/QnGuideBar";
+import { QnGamesPage } from "../games/view/QnGamesPage";
 import { AboutMePage } from "../my/view/AboutMePage";
 import { PageNotReady } from "./PageNotReady";
 
@@ -21,7 +22,7 @@ export function buildTabPage(index: number): ReactNode {
     case 1:
       return <PageNotReady label="工具" />;
     case 2:
-      return <PageNotReady label="娱乐" />;
+      return <QnGamesPage />;
     case 3:
       return <AboutMePage />;
     default:

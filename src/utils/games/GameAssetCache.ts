@@ -11,6 +11,7 @@ export class GameAssetCache {
 
   private readonly images = new Map<string, Promise<HTMLImageElement>>();
   private readonly jsons = new Map<string, Promise<unknown>>();
+  private readonly texts = new Map<string, Promise<string>>();
 
   loadImage(path: string): Promise<HTMLImageElement> {
     return this.remember(this.images, path, () => loadImageElement(GameAssetCache.imagePrefix + encodePath(path)));
@@ -21,6 +22,15 @@ export class GameAssetCache {
       const response = await fetch(GameAssetCache.assetPrefix + encodePath(path));
       if (!response.ok) throw new Error(`无法读取 ${path} (${response.status})`);
       return (await response.json()) as unknown;
+    });
+  }
+
+  /** A text file (a shader program), relative to "assets/". */
+  loadText(path: string): Promise<string> {
+    return this.remember(this.texts, path, async () => {
+      const response = await fetch(GameAssetCache.assetPrefix + encodePath(path));
+      if (!response.ok) throw new Error(`无法读取 ${path} (${response.status})`);
+      return response.text();
     });
   }
 

@@ -1,6 +1,7 @@
 import { Box } from "./Box";
 import { defaultIndexedDB } from "./idb";
 import type { PlainValue } from "./plainValue";
+import { markStartup } from "../log/startupMarks";
 
 export const BOX_NAME = "qn_app";
 
@@ -45,6 +46,7 @@ export class BoxStorage {
       (box) => {
         this._boxes.set(BOX_NAME, box);
         this.opening = undefined;
+        markStartup("box-open");
         return box;
       },
       (error: unknown) => {

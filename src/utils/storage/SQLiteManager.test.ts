@@ -19,6 +19,19 @@ beforeEach(() => {
 });
 afterEach(() => error.mockRestore());
 
+/** The seed with its header's page count set to `pages`. */
+function withPageCount(bytes: Uint8Array, pages: number): Uint8Array {
+  new DataView(bytes.buffer, bytes.byteOffset).setUint32(28, pages);
+  return bytes;
+}
+
+/** The seed with its header's size field no longer valid and every page after the first overwritten. */
+function garbled(bytes: Uint8Array): Uint8Array {
+  new DataView(bytes.buffer, bytes.byteOffset).setUint32(92, 0xdead);
+  bytes.fill(0x5a, 4096);
+  return bytes;
+}
+
 /** One app start over the same IndexedDB. */
 async function start(loadSeed: () => Promise<Uint8Array> = seed): Promise<SQLiteManager> {
   const manager = new SQLiteManager({ indexedDB: factory, loadSeed });
@@ -72,6 +85,8 @@ describe("SQLiteManager start-up", () => {
     ["the seed cannot be loaded", () => Promise.reject(new Error("HTTP 404"))],
     ["the seed is an HTML page", async () => new TextEncoder().encode("<!doctype html><html></html>".padEnd(200, " "))],
     ["the seed is cut short", async () => (await seed()).slice(0, 5000)],
+    ["the seed's header names more pages than it has", async () => withPageCount(await seed(), 7)],
+    ["the seed's pages are garbage behind a header that vouches for nothing", async () => garbled(await seed())],
   ])("leaves no database behind when %s, and copies on the next start", async (_label, badSeed) => {
     await expect(start(badSeed)).rejects.toThrow(/^无法初始化数据库: /);
     expect(error).toHaveBeenCalledWith(expect.stringMatching(/^\[SQLite\] 复制数据库文件失败: /));
@@ -93,6 +108,33 @@ describe("SQLiteManager start-up", () => {
     put.mockRestore();
     expect(await storedFile()).toBeUndefined();
     expect(await (await start()).query("qn_daily")).toEqual([]);
+  });
+
+  it("prepares without writing anything, and the start then uses the seed it fetched", async () => {
+    const loadSeed = vi.fn(seed);
+    const manager = new SQLiteManager({ indexedDB: factory, loadSeed });
+    manager.prepare();
+    manager.prepare();
+    await vi.waitFor(() => expect(loadSeed).toHaveBeenCalledTimes(1));
+    expect(await storedFile()).toBeUndefined();
+    await manager.initialize();
+    expect(loadSeed).toHaveBeenCalledTimes(1);
+    expect(await storedFile()).toBeDefined();
+  });
+
+  it("fetches the seed again at the start when preparing could not", async () => {
+    const loadSeed = vi
+      .fn<() => Promise<Uint8Array>>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockImplementation(seed);
+    const manager = new SQLiteManager({ indexedDB: factory, loadSeed });
+    manager.prepare();
+    await vi.waitFor(() => expect(loadSeed).toHaveBeenCalledTimes(1));
+    // Let the failed fetch settle: a start meeting it still in flight shares its failure.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await manager.initialize();
+    expect(loadSeed).toHaveBeenCalledTimes(2);
+    expect(await storedFile()).toBeDefined();
   });
 
   it("copies the seed at the first operation when start-up's copy failed", async () => {

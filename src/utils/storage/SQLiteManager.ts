@@ -1,5 +1,6 @@
 import type { Database, SqlJsStatic } from "sql.js";
 import { createLogger } from "../log/log";
+import { markStartup } from "../log/startupMarks";
 import { DatabaseDirectory } from "./DatabaseDirectory";
 import { defaultIndexedDB } from "./idb";
 import { loadSqlEngine } from "./sqlEngine";
@@ -49,6 +50,9 @@ export class SQLiteManager {
   private readonly _databases = new Map<string, Database>();
   private _defaultPath: string | undefined;
   private directory: DatabaseDirectory | undefined;
+  private directoryOpening: Promise<DatabaseDirectory> | undefined;
+  private preparing: Promise<void> | undefined;
+  private seed: Promise<Uint8Array> | undefined;
   private queue: Promise<unknown> = Promise.resolve();
   private readonly factory: () => IDBFactory;
   private readonly loadEngine: () => Promise<SqlJsStatic>;
@@ -70,6 +74,20 @@ export class SQLiteManager {
   /** Path of the database file in the databases directory. */
   getDatabasePath(): string {
     return `${this.defaultPath}/${DATABASE_FILE}`;
+  }
+
+  /**
+   * Starts what `initialize` needs without changing anything, so it finds them ready: the
+   * engine, the databases directory and, when the database file is not there yet, the checked
+   * seed. Never fails: a failure shows again when `initialize` runs.
+   */
+  prepare(): void {
+    this.preparing ??= (async () => {
+      const engine = this.loadEngine();
+      const directory = await this.openDirectory();
+      if (!(await directory.exists(`${directory.path}/${DATABASE_FILE}`))) await this.checkedSeed();
+      await engine;
+    })().catch(() => undefined);
   }
 
   /**
@@ -237,15 +255,17 @@ export class SQLiteManager {
     const SQL = await this.loadEngine();
     const db = new SQL.Database(bytes);
     this._databases.set(DATABASE_NAME, db);
+    markStartup("database-open");
     return db;
   }
 
   private async copySeed(directory: DatabaseDirectory, path: string): Promise<void> {
     try {
       log.info("首次启动，复制数据库文件");
-      const bytes = await this.loadSeed();
-      await checkSeed(await this.loadEngine(), bytes);
+      const bytes = await this.checkedSeed();
+      this.seed = undefined;
       await directory.create(path, bytes);
+      markStartup("seed-copied");
       log.info("数据库文件复制完成");
     } catch (error) {
       const cause = error instanceof Error ? error.message || error.name : String(error);
@@ -254,9 +274,28 @@ export class SQLiteManager {
     }
   }
 
-  private async openDirectory(): Promise<DatabaseDirectory> {
-    this.directory ??= await DatabaseDirectory.open(this.factory(), DIRECTORY_IDB);
-    return this.directory;
+  /** The seed's bytes, fetched and checked once; a failure is forgotten, so the next copy fetches again. */
+  private checkedSeed(): Promise<Uint8Array> {
+    this.seed ??= (async () => {
+      const bytes = await this.loadSeed();
+      await checkSeed(await this.loadEngine(), bytes);
+      return bytes;
+    })().catch((error: unknown) => {
+      this.seed = undefined;
+      throw error;
+    });
+    return this.seed;
+  }
+
+  private openDirectory(): Promise<DatabaseDirectory> {
+    this.directoryOpening ??= DatabaseDirectory.open(this.factory(), DIRECTORY_IDB).then(
+      (directory) => (this.directory = directory),
+      (error: unknown) => {
+        this.directoryOpening = undefined;
+        throw error;
+      },
+    );
+    return this.directoryOpening;
   }
 
   private requireDirectory(): DatabaseDirectory {
@@ -278,8 +317,18 @@ async function fetchSeed(): Promise<Uint8Array> {
 }
 
 /** Rejects bytes that are not a whole, sound SQLite database (say, an HTML error page). */
+/**
+ * Refuses a seed that is not a whole SQLite file. A seed whose header vouches for its own size
+ * (its size field is valid and matches the bytes) is whole; only another one is read through
+ * by SQLite's quick check, which on the first start costs a noticeable share of the wait.
+ */
 async function checkSeed(SQL: SqlJsStatic, bytes: Uint8Array): Promise<void> {
   if (!hasSqliteHeader(bytes)) throw new Error("种子文件不是 SQLite 数据库");
+  const size = headerDatabaseSize(bytes);
+  if (size !== undefined) {
+    if (size !== bytes.byteLength) throw new Error(`种子文件已损坏: 应有 ${size} 字节，只有 ${bytes.byteLength} 字节`);
+    return;
+  }
   const db = new SQL.Database(bytes);
   try {
     const result = db.exec("PRAGMA quick_check")[0]?.values[0]?.[0];
@@ -287,6 +336,21 @@ async function checkSeed(SQL: SqlJsStatic, bytes: Uint8Array): Promise<void> {
   } finally {
     db.close();
   }
+}
+
+/**
+ * The file size the header states (page size × page count), or undefined when the header's
+ * count is not to be trusted: SQLite keeps it valid only while the "version-valid-for" number
+ * equals the change counter.
+ */
+function headerDatabaseSize(bytes: Uint8Array): number | undefined {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const rawPageSize = view.getUint16(16);
+  const pageSize = rawPageSize === 1 ? 65536 : rawPageSize;
+  const validPageSize = pageSize >= 512 && pageSize <= 65536 && (pageSize & (pageSize - 1)) === 0;
+  const pageCount = view.getUint32(28);
+  const countIsValid = view.getUint32(92) === view.getUint32(24);
+  return validPageSize && countIsValid && pageCount > 0 ? pageSize * pageCount : undefined;
 }
 
 function hasSqliteHeader(bytes: Uint8Array): boolean {

@@ -1,4 +1,5 @@
 import type { SqlJsStatic } from "sql.js";
+import { markStartup } from "../log/startupMarks";
 
 let engine: Promise<SqlJsStatic> | undefined;
 
@@ -8,10 +9,15 @@ let engine: Promise<SqlJsStatic> | undefined;
  * (the unit tests, the scripts) the Node build finds its own wasm file.
  */
 export function loadSqlEngine(): Promise<SqlJsStatic> {
-  engine ??= load().catch((error: unknown) => {
-    engine = undefined;
-    throw error;
-  });
+  engine ??= load()
+    .then((loaded) => {
+      markStartup("engine-ready");
+      return loaded;
+    })
+    .catch((error: unknown) => {
+      engine = undefined;
+      throw error;
+    });
   return engine;
 }
 

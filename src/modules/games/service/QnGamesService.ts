@@ -1,21 +1,32 @@
 import { makeObservable, observable } from "mobx";
 import { BaseService } from "../../../data/service/BaseService";
+import { orientation } from "../../../platform/orientation";
+import { systemBars } from "../../../platform/systemBars";
+import { createLogger } from "../../../utils/log/log";
+
+const log = createLogger("QnGamesService");
 
 /** The entertainment tab's service. */
 export class QnGamesService extends BaseService {
-  /** Whether the game world plays its sounds. */
-  soundOn = true;
+  /** The tab's sound flag; only the tab's sound button shows and toggles it. */
+  soundFlag = true;
   /** Completes once the box is open (or could not be opened: that failure is logged by the base). */
   boxReady: Promise<void> = Promise.resolve();
 
   constructor() {
     super();
-    makeObservable(this, { soundOn: observable });
+    makeObservable(this, { soundFlag: observable });
   }
 
   /** Start step: the base's start, then waits for the box. */
   override onInit(): void {
     super.onInit();
     this.boxReady = this.initFuture.catch(() => undefined);
+  }
+
+  /** Leaving the game world: portrait and the system bars back; neither request is awaited. */
+  exit(): void {
+    orientation.lock("portrait").catch((error: unknown) => log.warn("竖屏请求失败", error));
+    systemBars.exitImmersive().catch((error: unknown) => log.warn("退出全屏失败", error));
   }
 }

@@ -22,8 +22,8 @@ export function NotReadyPage({ label }: { label: string }) {
   );
 }
 
-/** The line of a view that is not built yet; alone, it is what the menu's sheet shows for it. */
-export function NotReadyNote({ label }: { label: string }) {
+/** The line of a view that is not built yet. */
+function NotReadyNote({ label }: { label: string }) {
   return (
     <div className={styles.note} data-testid="not-ready-note">
       「{label}」页面还没有做好

@@ -1,0 +1,10 @@
+import type { GeneratedFile } from "../generatedFile";
+import { buildDecorationSheets } from "./decorationSheets";
+import { buildGameMaps } from "./gameMaps";
+import { buildSpawnShader } from "./spawnShader";
+import { buildWitchSheet } from "./witchSheet";
+
+/** The game world's stand-ins: the two maps, the witch, the decorations and the spawn effect. */
+export function buildGameAssets(): GeneratedFile[] {
+  return [...buildGameMaps(), ...buildWitchSheet(), ...buildDecorationSheets(), ...buildSpawnShader()];
+}

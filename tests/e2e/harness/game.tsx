@@ -1,0 +1,56 @@
+// The real app, with hooks a browser test uses to reach the running game through its own
+// interfaces: add the witch, hand her the joystick, read where the heroes stand.
+import { createRoot } from "react-dom/client";
+import { QnApp } from "../../../src/app/QnApp";
+import "../../../src/app/global.css";
+import { CoreDoorDec } from "../../../src/extends/games/entities/CoreDoorDec";
+import { HeroEntity } from "../../../src/extends/games/entities/HeroEntity";
+import { OverHeroEntity } from "../../../src/extends/games/entities/OverHeroEntity";
+import { SalamanderHeroEntity } from "../../../src/extends/games/entities/SalamanderHeroEntity";
+import { gameSessions } from "../../../src/extends/games/gameSessions";
+import { QnJoystick } from "../../../src/extends/games/input/QnJoystick";
+
+function world() {
+  const found = gameSessions.current?.world;
+  if (!found) throw new Error("no game running");
+  return found;
+}
+
+function centre(hero: HeroEntity<unknown> | undefined) {
+  const box = hero?.hitbox();
+  return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : undefined;
+}
+
+const hooks = {
+  mapName: () => gameSessions.current?.mapName,
+  running: () => gameSessions.current !== undefined,
+  hero: () => centre(world().query(OverHeroEntity)[0]),
+  heroSpeed: () => world().query(OverHeroEntity)[0]?.speed,
+  witches: () => world().query(SalamanderHeroEntity).length,
+  witch: () => centre(world().query(SalamanderHeroEntity)[0]),
+  witchSpawn: () => {
+    const spawn = world().query(SalamanderHeroEntity)[0]?.spawn;
+    return spawn && { attached: !!spawn.spawnShader, progress: spawn.spawnProgress, failed: spawn.shaderFailed };
+  },
+  addWitch: (x: number, y: number) => world().add(new SalamanderHeroEntity({ x, y })),
+  handToWitch: () => {
+    const witch = world().query(SalamanderHeroEntity)[0];
+    if (!witch) throw new Error("no witch");
+    world().handJoystickTo(witch, { dropObservers: true, follow: true });
+  },
+  toggleDoor: () => world().query(CoreDoorDec)[0]?.toggle(),
+  door: () => {
+    const door = world().query(CoreDoorDec)[0];
+    return door && { open: door.isOpen, playing: door.isPlaying, blocking: !!door.hitbox };
+  },
+  buttons: () => QnJoystick.joystick.buttons.map((b) => b.id),
+};
+
+declare global {
+  interface Window {
+    qnGame: typeof hooks;
+  }
+}
+
+window.qnGame = hooks;
+createRoot(document.getElementById("root")!).render(<QnApp />);
