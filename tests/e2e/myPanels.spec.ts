@@ -49,7 +49,12 @@ test("personalisation: pure red background, the body's colours, the header after
   await page.keyboard.press("Home");
   const square = page.getByTestId("color-square");
   const box = (await square.boundingBox())!;
-  await page.mouse.click(box.x + box.width - 0.5, box.y + box.height / 2);
+  await page.mouse.click(box.x + box.width - 1, box.y + box.height / 2);
+  // From the keyboard the square moves on whole percents: full saturation, lightness 50 %.
+  await square.focus();
+  await page.keyboard.press("End");
+  await page.keyboard.press("ArrowUp");
+  await page.keyboard.press("ArrowDown");
   await expect(page.getByTestId("color-values")).toContainText("255, 0, 0");
   await page.screenshot({ path: "test-results/my-info-color.png" });
   await page.getByTestId("info-color-confirm").click();

@@ -11,6 +11,8 @@ interface PickerState extends Hsl {
 }
 
 const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
+/** A fraction moved by `delta` whole percent, landing on a whole percent. */
+const onPercentGrid = (value: number, delta: number) => clamp01(Math.round(value * 100 + delta) / 100);
 
 /** Where the pointer is across and down `element`, each as a fraction 0 to 1. */
 function fractionsIn(ref: RefObject<HTMLElement | null>, x: number, y: number): [number, number] {
@@ -21,11 +23,15 @@ function fractionsIn(ref: RefObject<HTMLElement | null>, x: number, y: number): 
 
 /** A drag (or a tap) on `ref` reported as fractions of its box. */
 function useFractionDrag(ref: RefObject<HTMLElement | null>, onMove: (across: number, down: number) => void) {
-  return useDrag(({ xy: [x, y], event }) => {
-    event.preventDefault();
-    const [across, down] = fractionsIn(ref, x, y);
-    onMove(across, down);
-  });
+  return useDrag(
+    ({ xy: [x, y], event }) => {
+      event.preventDefault();
+      const [across, down] = fractionsIn(ref, x, y);
+      onMove(across, down);
+    },
+    // The arrow keys are the picker's own (whole steps), not a drag from the last pointer position.
+    { pointer: { keys: false } },
+  );
 }
 
 export interface SlColorPickerProps {
@@ -91,8 +97,8 @@ export function SlColorPicker({ start, onChange }: SlColorPickerProps) {
         onKeyDown={(event) =>
           keyStep(event, (delta) =>
             event.key === "ArrowUp" || event.key === "ArrowDown"
-              ? { l: clamp01(state.l + delta / 100) }
-              : { s: clamp01(state.s + delta / 100) },
+              ? { l: onPercentGrid(state.l, delta) }
+              : { s: onPercentGrid(state.s, delta) },
           )
         }
       >
