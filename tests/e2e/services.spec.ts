@@ -190,8 +190,14 @@ test("a party request sends the team and place chosen, once for ten quick presse
   await expect(panel.getByTestId("record-line")).toContainText("item: 1006, swh: 1");
   await panel.getByTestId("themes_input").fill("星空");
   await page.screenshot({ path: "test-results/services-trendy-form.png" });
+  // A press on the party's card acts on the party, also when another tab shows by then.
   await setServiceStatus(request, account, "carnival/party", 6, "");
   await panel.getByRole("button", { name: "狂欢派对" }).click();
   await panel.getByTestId("status-step-card").getByRole("button", { name: "更新" }).click();
+  await panel.getByRole("button", { name: "专享潮玩" }).click();
+  await expect.poll(() => calls.map((call) => call.path)).toContain("/api/service/carnival/party/status");
+  await expect(send).toBeVisible();
+  await panel.getByRole("button", { name: "狂欢派对" }).click();
   await expect(panel.getByTestId("status-step-card").locator('[data-look="done"]')).toHaveCount(5);
+  expect(calls.filter((call) => call.path.includes("trendy"))).toEqual([]);
 });

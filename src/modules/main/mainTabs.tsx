@@ -1,10 +1,13 @@
-import type { ReactNode } from "react";
+import { lazy, Suspense, type ReactNode } from "react";
 import { SvgIcon } from "../../widgets/component/SvgIcon";
 import { frameIconPaths } from "../../widgets/component/frameIconPaths";
 import type { QnGuideTab } from "../../widgets/component/QnGuideBar";
 import { QnGamesPage } from "../games/view/QnGamesPage";
 import { AboutMePage } from "../my/view/AboutMePage";
 import { PageNotReady } from "./PageNotReady";
+
+// The hub, the mixer's player and the tour load when "工具" is first opened.
+const ToolsPage = lazy(() => import("../tools/ToolsPage").then((module) => ({ default: module.ToolsPage })));
 
 /** The four tabs of the main page, in order. */
 export const MAIN_TABS: readonly QnGuideTab[] = [
@@ -20,7 +23,11 @@ export function buildTabPage(index: number): ReactNode {
     case 0:
       return <PageNotReady label="首页" />;
     case 1:
-      return <PageNotReady label="工具" />;
+      return (
+        <Suspense fallback={null}>
+          <ToolsPage />
+        </Suspense>
+      );
     case 2:
       return <QnGamesPage />;
     case 3:

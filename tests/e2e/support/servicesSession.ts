@@ -1,40 +1,23 @@
-import { createHash } from "node:crypto";
-import { readFileSync } from "node:fs";
 import { expect, type APIRequestContext, type Page } from "@playwright/test";
-import { newAccountImage, pickImage } from "./accountImage";
+import { logInOnSignUpPage, registerAccount, SERVER, testCall, type Account } from "./signIn";
 
 // The real app, started by a harness page of the Vite dev server, whose proxy sends the API to
 // the test server; the harness opens the services and about pages as the my menu's tiles do.
 const port = Number(process.env.QN_E2E_PORT ?? 4317);
-export const SERVER = `http://127.0.0.1:${port}`;
 export const SERVICES_HARNESS = `http://127.0.0.1:${port + 100}/tests/e2e/harness/services.html`;
 const PASSWORD = "service#2025";
 
-export interface ServiceAccount {
-  file: string;
-  password: string;
-  /** The account name: the picture's MD5. */
-  name: string;
-}
-
-/** A new account on the server, registered with a picture of random colours, with `area` as its region. */
+/** A new account with `area` as its region (none when unset). */
 export async function registerServiceAccount(
   request: APIRequestContext,
   folder: string,
   label: string,
   area?: string,
-): Promise<ServiceAccount> {
-  const file = newAccountImage(folder, `${label}.png`);
-  const bytes = readFileSync(file);
-  const name = createHash("md5").update(bytes).digest("hex");
-  const house = createHash("sha256").update(bytes).digest("hex");
-  const reply = await request.post(`${SERVER}/register/simple`, {
-    data: { home: name, house, password: PASSWORD, confirmPassword: PASSWORD, accessCode: "ab12cd" },
-  });
-  expect(((await reply.json()) as { code: number }).code).toBe(200);
+): Promise<Account> {
+  const account = await registerAccount(request, folder, label, PASSWORD);
   if (area !== undefined) {
     const login = await request.post(`${SERVER}/qn/api/v1/l\u043eg\u0456n`, {
-      params: { username: name, password: PASSWORD },
+      params: { username: account.name, password: PASSWORD },
     });
     const token = ((await login.json()) as { data: { accessToken: string } }).data.accessToken;
     const set = await request.post(`${SERVER}/api/net/info/modify/area`, {
@@ -43,19 +26,15 @@ export async function registerServiceAccount(
     });
     expect(((await set.json()) as { code: number }).code).toBe(200);
   }
-  return { file, password: PASSWORD, name };
+  return account;
 }
 
 /** Opens the harness, logs in with the account on the my tab, and waits for the profile. */
-export async function signIn(page: Page, account: Pick<ServiceAccount, "file" | "password">): Promise<void> {
+export async function signIn(page: Page, account: Pick<Account, "file" | "password">): Promise<void> {
   await page.goto(SERVICES_HARNESS);
   await page.getByRole("tab", { name: "我的" }).click();
   await page.getByTestId("to-reg-main").click();
-  await expect(page.getByText("登录您的账户")).toBeVisible();
-  await pickImage(page, account.file);
-  await page.getByTestId("sign-up-password").fill(account.password);
-  await page.getByTestId("sign-up-main").click();
-  await expect(page.getByTestId("sign-up-page")).toHaveCount(0);
+  await logInOnSignUpPage(page, account);
   await expect(page.getByTestId("profile-header")).toBeVisible();
   await expect(page.getByTestId("toast")).toHaveCount(0);
 }
@@ -68,17 +47,14 @@ export async function openServerPage(page: Page): Promise<void> {
 }
 
 /** Sets the status and remark of the account's open request of `kind` on the server. */
-export async function setServiceStatus(
+export function setServiceStatus(
   request: APIRequestContext,
-  account: ServiceAccount,
+  account: Account,
   kind: string,
   status: number,
   remark: string,
 ): Promise<void> {
-  const reply = await request.post(`${SERVER}/__test__/service-status`, {
-    data: { accountName: account.name, kind, status, remark },
-  });
-  expect(((await reply.json()) as { code: number }).code).toBe(200);
+  return testCall(request, "/__test__/service-status", { accountName: account.name, kind, status, remark });
 }
 
 export interface ServiceCall {

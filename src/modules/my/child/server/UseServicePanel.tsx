@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { dr } from "../../../../app/designUnits";
+import { useEffect, useState } from "react";
 import { ApiService } from "../../../../data/api/ApiService";
 import { BaseTips } from "../../../../utils/tips/BaseTips";
 import { Debouncer } from "../../../../widgets/component/Debouncer";
@@ -9,6 +10,7 @@ import { ServerGlyph, ServerIcon } from "../../widget/common/ServerIcon";
 import { AppOptionCard } from "../../widget/common/UseServerCommon";
 import { PartyStep } from "../../widget/server/PartyStep";
 import { TrendyPlayStep } from "../../widget/server/TrendyPlayStep";
+import { statusStepDebouncer } from "../../widget/server/StatusStepCard";
 import { WorryFreeStep } from "../../widget/server/WorryFreeStep";
 import { SERVICE_INDEXES, UseServiceStore, type ServiceIndex } from "./UseServiceStore";
 import styles from "./serverPage.module.css";
@@ -26,6 +28,8 @@ const SERVICE_TABS = [
 export const UseServicePanel = observer(function UseServicePanel({ me }: { me: AboutMeService }) {
   const [store] = useState(() => new UseServiceStore(me, () => ApiService.instance));
   const debounced = useDebouncedAction(requestDebouncer);
+  // The status cards' presses belong to the panel: a tab switch keeps them, leaving the page drops them.
+  useEffect(() => () => statusStepDebouncer.cancel(store), [store]);
   const service = store.serviceIndex;
 
   const handleRequest = () => {
@@ -47,7 +51,7 @@ export const UseServicePanel = observer(function UseServicePanel({ me }: { me: A
         {SERVICE_INDEXES.map((index) => (
           <AppOptionCard
             key={index}
-            icon={<ServerGlyph codePoint={SERVICE_TABS[index].glyph} size="1em" />}
+            icon={<ServerGlyph codePoint={SERVICE_TABS[index].glyph} size={dr(26)} />}
             label={SERVICE_TABS[index].label}
             index={index}
             selectedIndex={service}

@@ -1,5 +1,7 @@
 import type { CSSProperties } from "react";
 import "../../../../app/iconFonts.css";
+import { fontIcon } from "../../../../data/entity/AppIcon";
+import { AppIconView } from "../../../../widgets/component/AppIconView";
 import { SvgIcon } from "../../../../widgets/component/SvgIcon";
 import { serverIconPaths, type ServerIconName } from "../serverIconPaths";
 
@@ -15,22 +17,7 @@ export function ServerIcon({ name, ...rest }: ServerIconProps) {
   return <SvgIcon path={serverIconPaths[name]} {...rest} />;
 }
 
-export interface ServerGlyphProps {
-  /** A code point of the icon font "qn_server". */
-  codePoint: number;
-  /** Font size in CSS pixels (or any CSS length). */
-  size?: number | string;
-  color?: string;
-}
-
-/** One glyph of the app's icon font "qn_server". */
-export function ServerGlyph({ codePoint, size = 24, color }: ServerGlyphProps) {
-  return (
-    <span
-      aria-hidden="true"
-      style={{ fontFamily: "qn_server", fontSize: size, lineHeight: 1, color, display: "inline-block" }}
-    >
-      {String.fromCodePoint(codePoint)}
-    </span>
-  );
+/** One glyph of the app's icon font "qn_server", `size` CSS pixels high. */
+export function ServerGlyph({ codePoint, size, color }: { codePoint: number; size: number; color?: string }) {
+  return <AppIconView icon={fontIcon("qn_server", codePoint)} size={size} color={color} />;
 }

@@ -25,6 +25,7 @@ export const RequestStatusCard = observer(function RequestStatusCard(props: {
       config={config}
       remark={store.records[service].remark}
       busy={busy}
+      owner={store}
       onCancel={() => void store.runStepAction(service, ServiceAction.cancel)}
       onUpdate={() => void store.runStepAction(service, ServiceAction.status)}
       onComplete={() => void store.runStepAction(service, ServiceAction.complete)}

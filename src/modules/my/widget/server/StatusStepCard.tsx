@@ -14,6 +14,11 @@ export interface StatusStepCardProps {
   remark: string;
   /** The button whose action waits for its reply; all three wait with it. */
   busy?: StatusButton | undefined;
+  /**
+   * Who a pending press belongs to: the view whose going cancels it. Unset, this card; a panel
+   * that swaps forms gives itself, so a press still acts after its card gave way to another form.
+   */
+  owner?: object;
   onCancel: () => void;
   onUpdate: () => void;
   onComplete: () => void;
@@ -24,8 +29,10 @@ export const statusStepDebouncer = new Debouncer();
 
 /** An open request's steps, the server's remark and the buttons that cancel, update and complete it. */
 export const StatusStepCard = observer(function StatusStepCard(props: StatusStepCardProps) {
-  const { status, config, remark, busy } = props;
-  const debounced = useDebouncedAction(statusStepDebouncer);
+  const { status, config, remark, busy, owner } = props;
+  const debouncedHere = useDebouncedAction(statusStepDebouncer);
+  const debounced = (action: () => void) =>
+    owner === undefined ? debouncedHere(action) : statusStepDebouncer.run(action, owner);
   const refused = isRefused(config, status);
   const color = refused ? REFUSED_COLOR : config.color;
   const last = config.titles.length - 1;

@@ -1,5 +1,6 @@
 import { Switch } from "antd-mobile";
 import { observer } from "mobx-react-lite";
+import { dr } from "../../../../app/designUnits";
 import type { UseServiceStore } from "../../child/server/UseServiceStore";
 import { TRENDY_GOODS, type ServerItemEnum } from "../../model/ServerEnum";
 import { LimitedTextArea } from "../common/LimitedTextArea";
@@ -20,7 +21,7 @@ const GOODS_GLYPHS: Record<string, number> = {
   tinyManghe: 0xe609,
 };
 
-function GoodsIcon({ goods, size }: { goods: ServerItemEnum; size: string }) {
+function GoodsIcon({ goods, size }: { goods: ServerItemEnum; size: number }) {
   const glyph = GOODS_GLYPHS[goods.name];
   return glyph === undefined ? (
     <ServerIcon name="giftCard" size={size} />
@@ -47,12 +48,12 @@ export const TrendyPlayStep = observer(function TrendyPlayStep({ store }: { stor
               aria-pressed={index === position}
               onClick={() => store.setTrendyPosition(index)}
             >
-              <GoodsIcon goods={goods} size="1.7em" />
+              <GoodsIcon goods={goods} size={dr(26)} />
               <span className={styles.goodsLabel}>{goods.label}</span>
             </button>
           ))}
         </div>
-        <DescriptionCard icon={<GoodsIcon goods={chosen} size="1em" />} text={chosen.label} />
+        <DescriptionCard icon={<GoodsIcon goods={chosen} size={dr(22)} />} text={chosen.label} />
       </section>
       {requested ? (
         <RequestStatusCard store={store} service={2} config={TRENDY_PLAY_STEPS} />

@@ -1,5 +1,6 @@
 import { Slider } from "antd-mobile";
 import { observer } from "mobx-react-lite";
+import { dr } from "../../../../app/designUnits";
 import type { UseServiceStore } from "../../child/server/UseServiceStore";
 import { Manpower, NO_MANPOWER } from "../../model/ServerEnum";
 import type { AboutMeService } from "../../service/AboutMeService";
@@ -67,7 +68,7 @@ export const WorryFreeStep = observer(function WorryFreeStep({ store, me }: Worr
             <ItemCard key={index} store={store} index={index} />
           ))}
         </div>
-        <DescriptionCard icon={<ServerGlyph codePoint={item.glyph} size="1em" />} text={item.label} />
+        <DescriptionCard icon={<ServerGlyph codePoint={item.glyph} size={dr(22)} />} text={item.label} />
       </section>
       {store.steps[0].requested ? (
         <RequestStatusCard store={store} service={0} config={WORRY_FREE_STEPS} />
@@ -105,7 +106,7 @@ const ItemCard = observer(function ItemCard({ store, index }: { store: UseServic
       data-testid={`worry-item-${index}`}
       onClick={() => store.setWorryFreeFocus(index)}
     >
-      <ServerGlyph codePoint={item.glyph} size="1.6em" color={color} />
+      <ServerGlyph codePoint={item.glyph} size={dr(22)} color={color} />
       <span className={styles.itemLabel}>{item.label}</span>
       <ServerIcon name={mark} size={16} color={ticked ? color : "#bdbdbd"} />
     </button>
