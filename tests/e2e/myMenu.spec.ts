@@ -28,6 +28,7 @@ test("every tile opens its sheet or page; a sheet dragged down closes and opens 
   for (const [label, testId] of [
     ["我的服务", "server-page"],
     ["我要兑换", "exchange-page"],
+    ["我的抽奖", "raffle-page"],
   ] as const) {
     await openTile(page, label);
     await expect(page.getByTestId(testId)).toBeVisible();
@@ -35,13 +36,6 @@ test("every tile opens its sheet or page; a sheet dragged down closes and opens 
     await page.goBack();
     await expect(page.getByTestId(testId)).toHaveCount(0);
   }
-  await openTile(page, "我的抽奖");
-  const notReady = page.getByTestId("not-ready-page");
-  await expect(notReady.getByText("「我的抽奖」页面还没有做好")).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: "test-results/my-menu-not-ready.png" });
-  await notReady.getByRole("button", { name: "返回" }).click();
-  await expect(notReady).toHaveCount(0);
 
   await openTile(page, "读懂我们");
   const about = await sheetOf(page, "about-us-page");
