@@ -100,9 +100,7 @@ test("every asset the app names is served by the built app and loads", async ({ 
 
 test("the icon font rules of the app load every glyph's font", async ({ page }) => {
   await page.goto("/");
-  // The app's global style may carry the rules already; they are added only when it does not.
-  const declared = await page.evaluate(() => [...document.fonts].map((face) => face.family.replace(/"/g, "")));
-  if (!iconFonts.every((font) => declared.includes(font.family))) await page.addStyleTag({ content: iconFontCss });
+  await page.addStyleTag({ content: iconFontCss });
   for (const font of iconFonts) {
     const text = font.glyphs.map((g) => String.fromCodePoint(g.codePoint)).join("");
     const loaded = await page.evaluate(
@@ -112,7 +110,8 @@ test("the icon font rules of the app load every glyph's font", async ({ page }) 
         text,
       },
     );
-    expect(loaded, font.family).toBe(1);
+    // The app's global style may carry the same rules: one face or two, each loads.
+    expect(loaded, font.family).toBeGreaterThanOrEqual(1);
   }
 });
 

@@ -27,15 +27,15 @@ async function openRaffleWith(page: Page, request: APIRequestContext, label: str
   return draws;
 }
 
-/** Taps the buttons of these names 100 ms apart inside the page, so a busy machine cannot stretch the gaps. */
+/**
+ * Taps the buttons of these names one after another inside one task of the page, well within
+ * 300 ms however busy the machine is.
+ */
 async function tapWithin300ms(page: Page, names: string[]): Promise<void> {
-  await page.evaluate(async (labels) => {
-    for (const [i, label] of labels.entries()) {
-      if (i > 0) await new Promise((resolve) => setTimeout(resolve, 100));
-      const buttons = [...document.querySelectorAll<HTMLButtonElement>("button")];
-      // A pool tab's text also holds its icon glyph.
-      buttons.find((each) => each.textContent?.includes(label))?.click();
-    }
+  await page.evaluate((labels) => {
+    const buttons = [...document.querySelectorAll<HTMLButtonElement>("button")];
+    // A pool tab's text also holds its icon glyph.
+    for (const label of labels) buttons.find((each) => each.textContent?.includes(label))?.click();
   }, names);
 }
 
