@@ -8,7 +8,7 @@ import { swipe } from "./support/touch";
 const folder = mkdtempSync(path.join(tmpdir(), "qn-board-"));
 const QUERY_PATH = "/api/city/post/query/daily";
 
-const board = (page: Page) => page.getByTestId("board-page");
+const board = (page: Page) => page.getByTestId("post-query-page");
 const topCard = (page: Page) => board(page).locator('[data-testid="deck-card"][data-top]');
 const status = (page: Page) => page.getByTestId("browser-status");
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
