@@ -5,7 +5,7 @@ import { ExchangeStatus } from "../../../data/entity/ExchangeStatus";
 import { fontIcon, materialIcon, type AppIcon } from "../../../data/entity/AppIcon";
 import { argbToCss, argbWithOpacity } from "../../../utils/color/colors";
 import { useDebouncedAction } from "../../../widgets/component/useDebouncedAction";
-import { AppIconView, MaterialIcon } from "../../../widgets/component/AppIconView";
+import { BoardIcon, MaterialIcon } from "../widget/BoardIcon";
 import { CardDeck } from "../../../widgets/component/CardDeck";
 import { LimitedTextField } from "../../../widgets/component/LimitedTextField";
 import type { HomeNoticeService } from "../controller/HomeNoticeService";
@@ -104,7 +104,7 @@ const NoticeDeck = observer(function NoticeDeck({ service }: { service: HomeNoti
 function Tag({ text, color, icon }: { text: string; color: number; icon?: AppIcon }) {
   return (
     <span className={styles.tag} style={{ color: argbToCss(color), background: argbWithOpacity(color, 0.1) }}>
-      {icon && <AppIconView icon={icon} size={14} />}
+      {icon && <BoardIcon icon={icon} size={14} />}
       {text}
     </span>
   );
@@ -205,7 +205,7 @@ const StatusCard = observer(function StatusCard({
           className={styles.kindTile}
           style={{ background: argbWithOpacity(look.color, 0.12), color: argbToCss(look.color) }}
         >
-          <AppIconView icon={look.icon} size={18} />
+          <BoardIcon icon={look.icon} size={18} />
         </span>
         <span className={styles.statusTitle}>{request ? "交换请求" : "交换通知"}</span>
       </div>
@@ -214,7 +214,7 @@ const StatusCard = observer(function StatusCard({
       </div>
       {showContact && (
         <div className={styles.contact} style={{ color: argbToCss(look.color) }} data-testid="notice-contact">
-          <AppIconView icon={look.icon} size={18} />
+          <BoardIcon icon={look.icon} size={18} />
           {contact}
         </div>
       )}

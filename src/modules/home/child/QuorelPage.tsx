@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from "react";
 import { argbToCss } from "../../../utils/color/colors";
 import { find } from "../../../data/service/serviceRegistry";
 import { loadAreaTable } from "../../../utils/area/areaTable";
-import { MaterialIcon } from "../../../widgets/component/AppIconView";
+import { MaterialIcon } from "../widget/BoardIcon";
 import { HomeNoticeService } from "../controller/HomeNoticeService";
 import { HomeService } from "../controller/HomeService";
 import { NoticeQueryPage } from "./NoticeQueryPage";

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { fontIcon } from "../../../../data/entity/AppIcon";
 import { argbToCss, argbWithOpacity } from "../../../../utils/color/colors";
-import { AppIconView, MaterialIcon } from "../../../../widgets/component/AppIconView";
+import { BoardIcon, MaterialIcon } from "../BoardIcon";
 import type { PublishForm } from "../../child/PublishForm";
 import { HomeIContactMe } from "../../model/HomeIContactMe";
 import { isContactDisabled, toggleContact } from "./publishEditors";
@@ -41,7 +41,7 @@ export const ContactWidget = observer(function ContactWidget({ form }: { form: P
               }
               onClick={() => form.set("contact", toggleContact(mask, member))}
             >
-              <AppIconView icon={icon} size={16} />
+              <BoardIcon icon={icon} size={16} />
               {member.label}
               {on && member !== HomeIContactMe.unwilling && <MaterialIcon name="check" size={14} />}
             </button>

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { snackBar } from "../../../../widgets/base/snackBar";
-import { MaterialIcon } from "../../../../widgets/component/AppIconView";
+import { MaterialIcon } from "../BoardIcon";
 import { LAST_STEP, type PublishForm } from "../../child/PublishForm";
 import styles from "./publish.module.css";
 

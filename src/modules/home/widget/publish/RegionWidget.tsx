@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { find } from "../../../../data/service/serviceRegistry";
-import { MaterialIcon } from "../../../../widgets/component/AppIconView";
+import { MaterialIcon } from "../BoardIcon";
 import { showRegionPicker } from "../../../../widgets/component/QnRegionPicker";
 import { AboutMeService } from "../../../my/service/AboutMeService";
 import type { PublishForm } from "../../child/PublishForm";

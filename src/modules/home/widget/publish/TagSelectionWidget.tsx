@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { AppIcon } from "../../../../data/entity/AppIcon";
 import { argbToCss } from "../../../../utils/color/colors";
-import { AppIconView } from "../../../../widgets/component/AppIconView";
+import { BoardIcon } from "../BoardIcon";
 import styles from "./publish.module.css";
 
 interface TagSelectionWidgetProps<T> {
@@ -37,7 +37,7 @@ function TagSelection<T extends { name: string }>({
             }
             onClick={() => onSelect(member)}
           >
-            {icon && <AppIconView icon={icon(member)} size={16} />}
+            {icon && <BoardIcon icon={icon(member)} size={16} />}
             {label(member)}
           </button>
         );

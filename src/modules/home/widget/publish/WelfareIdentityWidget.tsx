@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { MaterialIcon } from "../../../../widgets/component/AppIconView";
+import { MaterialIcon } from "../BoardIcon";
 import { WelfareIdentity } from "../../model/WelfareIdentity";
 import type { PublishForm } from "../../child/PublishForm";
 import styles from "./publish.module.css";
