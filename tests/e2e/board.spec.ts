@@ -112,7 +112,7 @@ test.describe("post browser", () => {
     await expect(page.getByText("初次查询成功,一共2条.")).toBeVisible();
     await swipeDeck(page, 160, 0);
     await swipeDeck(page, 0, 160);
-    await expect(page.getByTestId("empty-hint-card")).toBeVisible();
+    await expect(board(page).getByTestId("empty-hint-card")).toBeVisible();
     await expect(button(page, "下页")).toBeDisabled();
     await expect(status(page)).toContainText("当页剩余：0");
     await page.screenshot({ path: "test-results/board-hint-card.png" });
