@@ -1,8 +1,11 @@
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
 import { expect, test } from "@playwright/test";
+import { openFromMenu, registerServiceAccount, signIn } from "./support/servicesSession";
 import { swipe } from "./support/touch";
 
-const harnessPort = Number(process.env.QN_E2E_PORT ?? 4317) + 100;
-const HARNESS = `http://127.0.0.1:${harnessPort}/tests/e2e/harness/services.html`;
+const folder = mkdtempSync(path.join(tmpdir(), "qn-about-"));
 const QQ = "800012345";
 
 const QUESTIONS = [
@@ -17,10 +20,10 @@ test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 
 test("the about page shows its parts, cycles its five question cards by swipes and copies a contact", async ({
   page,
+  request,
 }) => {
-  await page.goto(HARNESS);
-  await expect(page.getByRole("tab", { name: "我的" })).toBeVisible();
-  await page.evaluate(() => window.qnServices?.openAboutUsPage());
+  await signIn(page, await registerServiceAccount(request, folder, "about"));
+  await openFromMenu(page, "读懂我们");
   const about = page.getByTestId("about-us-page");
   await expect(about).toBeVisible();
   for (const heading of ["项目初衷", "我们的理念", "我们的方向", "常见问题", "关于反馈", "联系我们"])
@@ -31,7 +34,12 @@ test("the about page shows its parts, cycles its five question cards by swipes a
   const card = page.getByTestId("question-card");
   await card.scrollIntoViewIfNeeded();
   await expect(card).toContainText(QUESTIONS[0]!);
-  const sheetBox = await page.getByRole("dialog").boundingBox();
+  const sheet = page.getByRole("dialog");
+  const sheetBox = await sheet.boundingBox();
+  /** How far the sheet and everything in it are scrolled. */
+  const scrolled = () =>
+    sheet.evaluate((root) => [root, ...root.querySelectorAll("*")].reduce((sum, el) => sum + el.scrollTop, 0));
+  const scrolledBefore = await scrolled();
   await page.screenshot({ path: "test-results/about-questions.png" });
 
   // Right, left, down, up, then right again: the fifth card gives way to the first.
@@ -48,8 +56,9 @@ test("the about page shows its parts, cycles its five question cards by swipes a
     const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await swipe(page, from, { x: from.x + dx, y: from.y + dy }, 8);
     await expect(card).toContainText(QUESTIONS[(index + 1) % 5]!);
-    // A swipe on the stack never moves the sheet.
-    expect(await page.getByRole("dialog").boundingBox()).toEqual(sheetBox);
+    // A swipe on the stack never moves the sheet nor scrolls it.
+    expect(await sheet.boundingBox()).toEqual(sheetBox);
+    expect(await scrolled()).toBe(scrolledBefore);
   }
   await expect(card).toContainText(QUESTIONS[0]!);
 
