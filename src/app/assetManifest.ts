@@ -2,7 +2,8 @@
  * How an asset file is checked and shown: a Lottie animation, a sprite sheet (image + Aseprite JSON)
  * or a plain image, a Tiled map, a fragment program, an icon font or a SQLite database.
  */
-export type AssetKind = "lottie" | "spriteImage" | "spriteJson" | "tiledMap" | "shader" | "font" | "database";
+export type AssetKind =
+  "lottie" | "spriteImage" | "spriteJson" | "tiledMap" | "shader" | "catalogue" | "font" | "database";
 
 export interface AssetEntry {
   /** Path as the app names it, relative to the site root ("assets/..."). */
@@ -40,6 +41,9 @@ export const assetManifest: readonly AssetEntry[] = [
   { path: "assets/images/games/map/base_world.json", kind: "tiledMap" },
   { path: "assets/images/games/map/fingertip_selection_world.json", kind: "tiledMap" },
   { path: "assets/shaders/astral_spawn.frag", kind: "shader" },
+  { path: "assets/images/background/game.png", kind: "spriteImage" },
+  { path: "assets/images/gif/earth.gif", kind: "spriteImage" },
+  { path: "assets/data/games.json", kind: "catalogue" },
   { path: "assets/fonts/qorv.ttf", kind: "font" },
   { path: "assets/fonts/games.ttf", kind: "font" },
   { path: "assets/fonts/qn_server.ttf", kind: "font" },

@@ -1,9 +1,8 @@
-import { createHash } from "node:crypto";
-import { mkdtempSync, readFileSync } from "node:fs";
+import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { newAccountImage, pickImage } from "./support/accountImage";
+import { logInOnSignUpPage as logIn, registerAccount as registerNewAccount, type Account } from "./support/accounts";
 import type { BoardOutcome } from "./harness/session";
 
 // The real app, started by a harness page of the Vite dev server, whose proxy sends the API to
@@ -23,23 +22,9 @@ interface Lifetimes {
   refreshSeconds: number;
 }
 
-interface Account {
-  file: string;
-  name: string;
-}
-
 /** A new account on the server, registered with a picture of random colours. */
-async function registerAccount(request: APIRequestContext, label: string): Promise<Account> {
-  const file = newAccountImage(folder, `${label}.png`);
-  const bytes = readFileSync(file);
-  const name = createHash("md5").update(bytes).digest("hex");
-  const house = createHash("sha256").update(bytes).digest("hex");
-  const reply = await request.post(`${SERVER}/register/simple`, {
-    data: { home: name, house, password: PASSWORD, confirmPassword: PASSWORD, accessCode: "ab12cd" },
-  });
-  expect(((await reply.json()) as { code: number }).code).toBe(200);
-  return { file, name };
-}
+const registerAccount = (request: APIRequestContext, label: string): Promise<Account> =>
+  registerNewAccount(request, SERVER, folder, label, PASSWORD);
 
 /** Shortens the lifetimes of the tokens the server issues to this one account from now on. */
 async function setLifetimes(
@@ -93,14 +78,7 @@ function watchTraffic(page: Page): Traffic {
 }
 
 /** Logs in with the account on the open sign-up page. */
-async function logInOnSignUpPage(page: Page, account: Account) {
-  await expect(page.getByText("登录您的账户")).toBeVisible();
-  await pickImage(page, account.file);
-  await page.getByTestId("sign-up-password").fill(PASSWORD);
-  await page.getByTestId("sign-up-main").click();
-  await expect(page.getByText("登录信息验证通过")).toBeVisible();
-  await expect(page.getByTestId("sign-up-page")).toHaveCount(0);
-}
+const logInOnSignUpPage = (page: Page, account: Account) => logIn(page, account, PASSWORD);
 
 async function openSignedInMyTab(
   page: Page,

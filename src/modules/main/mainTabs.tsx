@@ -1,10 +1,12 @@
-import type { ReactNode } from "react";
+import { lazy, Suspense, type ReactNode } from "react";
 import { SvgIcon } from "../../widgets/component/SvgIcon";
 import { frameIconPaths } from "../../widgets/component/frameIconPaths";
 import type { QnGuideTab } from "../../widgets/component/QnGuideBar";
-import { QnGamesPage } from "../games/view/QnGamesPage";
 import { AboutMePage } from "../my/view/AboutMePage";
 import { PageNotReady } from "./PageNotReady";
+
+// The entertainment tab, its picture, earth and brush font load when the tab is first chosen.
+const QnGamesPage = lazy(() => import("../games/view/QnGamesPage").then((module) => ({ default: module.QnGamesPage })));
 
 /** The four tabs of the main page, in order. */
 export const MAIN_TABS: readonly QnGuideTab[] = [
@@ -22,7 +24,11 @@ export function buildTabPage(index: number): ReactNode {
     case 1:
       return <PageNotReady label="工具" />;
     case 2:
-      return <QnGamesPage />;
+      return (
+        <Suspense fallback={null}>
+          <QnGamesPage />
+        </Suspense>
+      );
     case 3:
       return <AboutMePage />;
     default:

@@ -77,6 +77,11 @@ export abstract class HeroEntity<K> extends GameComponent implements JoystickObs
     return this.body ? [{ rect: this.body.hitbox(), kind: "hitbox" }] : [];
   }
 
+  /** Puts the hero's centre at (x, y) at once, as a map start does. */
+  placeAt(x: number, y: number): void {
+    this.body?.reset(x, y);
+  }
+
   onJoystickDirection(direction: PadDirection): void {
     this.padDirection = direction;
     this.applyMotion();
