@@ -5,13 +5,15 @@
 import { spawn } from "node:child_process";
 import path from "node:path";
 import { chromium } from "playwright-core";
+import { auralMixer } from "./bench/auralMixer";
 import { phonePage, type BenchContext, type BenchMeasure } from "./bench/benchContext";
 import { firstScreen } from "./bench/firstScreen";
 import { game } from "./bench/gameBench";
+import { questionSwipe } from "./bench/questionSwipe";
 import { findChromium } from "./findChromium";
 
 /** Every measure, in the order they run; add yours here. */
-const MEASURES: readonly BenchMeasure[] = [firstScreen, game];
+const MEASURES: readonly BenchMeasure[] = [firstScreen, game, questionSwipe, auralMixer];
 
 const RUNS = Number(process.env.QN_BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;

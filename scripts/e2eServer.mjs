@@ -12,6 +12,8 @@ const child = spawn("npx", ["tsx", "server/main.ts"], {
     QN_TEST_MODE: "1",
     QN_VERIFY_CODE: process.env.QN_VERIFY_CODE ?? "246810",
     QN_APP_DIR: "dist",
+    // A status query moves a service request on at once.
+    QN_SERVICE_STEP_SECONDS: "0",
   },
 });
 const stop = () => child.kill("SIGTERM");

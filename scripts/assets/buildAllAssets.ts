@@ -1,3 +1,4 @@
+import { buildSounds } from "./aural/buildSounds";
 import { buildIconFonts } from "./buildIconFonts";
 import { buildGameAssets } from "./game/buildGameAssets";
 import type { GeneratedFile } from "./generatedFile";
@@ -6,5 +7,11 @@ import { buildCharacterSheets } from "./sprites/buildCharacterSheets";
 
 /** Every stand-in asset file, in memory; nothing is written. */
 export async function buildAllAssets(): Promise<GeneratedFile[]> {
-  return [...buildLottieFiles(), ...buildCharacterSheets(), ...buildGameAssets(), ...(await buildIconFonts())];
+  return [
+    ...buildLottieFiles(),
+    ...buildCharacterSheets(),
+    ...buildGameAssets(),
+    ...(await buildIconFonts()),
+    ...(await buildSounds()),
+  ];
 }

@@ -9,6 +9,7 @@ import { MemoryStore } from "../store/MemoryStore";
 import { FaultInjector } from "../testing/FaultInjector";
 import { setTestBalances } from "../testing/testBalances";
 import { setTokenLifetimes } from "../testing/tokenLifetimes";
+import { setServiceStatus } from "../testing/serviceStatus";
 import { userOfAccessToken } from "../auth/tokenPair";
 import { createLogger } from "../../src/utils/log/log";
 import { maskUrl } from "../../src/utils/log/log";
@@ -118,6 +119,14 @@ export async function buildServer(settings: ServerSettings, options: BuildOption
     app.post("/__test__/token-lifetimes", async (request) => {
       try {
         return success(setTokenLifetimes(ctx.settings, request.body));
+      } catch (error) {
+        if (error instanceof ApiFailure) return error.toEnvelope();
+        throw error;
+      }
+    });
+    app.post("/__test__/service-status", async (request) => {
+      try {
+        return success(setServiceStatus(ctx, request.body));
       } catch (error) {
         if (error instanceof ApiFailure) return error.toEnvelope();
         throw error;

@@ -65,3 +65,27 @@ describe("service requests", () => {
     expect((await server.call(`/api/service/${kind}/notice`, { token, body })).body.code).toBe(400);
   });
 });
+
+describe("the test call setting an open request's status", () => {
+  it("sets status and remark, which the next status query reports unchanged", async () => {
+    const { token, name } = await server.signUp();
+    const code = (await server.call("/api/service/worry/free/notice", { token, body: requests[0][1] })).body.data.code;
+    const set = await server.call("/__test__/service-status", {
+      body: { accountName: name, kind: "worry/free", status: 3, remark: "资料不全" },
+    });
+    expect(set.body).toMatchObject({ code: 200, data: { status: 3, remark: "资料不全" } });
+    const reply = await server.call("/api/service/worry/free/status", { token, body: { code } });
+    expect(reply.body.data).toEqual({ status: 3, remark: "资料不全" });
+  });
+
+  it.each([
+    [{ kind: "worry/free", status: 0 }],
+    [{ kind: "nothing", status: 2 }],
+    [{ kind: "trendy/play", status: 2 }],
+  ])("refuses %j, changing nothing", async (extra) => {
+    const { token, name } = await server.signUp();
+    await server.call("/api/service/worry/free/notice", { token, body: requests[0][1] });
+    const set = await server.call("/__test__/service-status", { body: { accountName: name, remark: "", ...extra } });
+    expect([400, 404]).toContain(set.body.code);
+  });
+});

@@ -19,6 +19,8 @@ describe("raffle", () => {
     expect(user.wish).toBe(0);
     expect(user.prayer).toBe(single.body.data.prayer + ten.body.data.prayer);
     expect(user.prayer).toBeGreaterThan(0);
+    // Time sand is paid in the record's seconds, as the profile counts it.
+    expect(user.timeSand).toBe(single.body.data.timeSand + ten.body.data.timeSand);
     expect((await server.call("/api/net/server/raffle", { token, body: { type: 3, mode: 0 } })).body).toMatchObject({
       code: 460,
       tips: "余额不足抽奖失败",
@@ -40,7 +42,8 @@ describe("exchange store", () => {
     ],
     [
       { area: 2, item: 7, count: 2 },
-      { prayer: 96, timeSand: 2 },
+      // One 时之沙 is a minute; the profile counts seconds.
+      { prayer: 96, timeSand: 120 },
     ],
     [{ area: 4, item: 9, count: 1 }, { mystic: 1 }],
   ])("exchanges %o and replies the changed balances", async (body, changed) => {

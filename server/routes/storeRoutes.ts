@@ -7,15 +7,16 @@ import type { UserRecord } from "../store/records";
 type Balance = "wish" | "prayer" | "mystic";
 type Good = "prayer" | "swCard" | "questSeed" | "soulStone" | "dualStone" | "omniStone" | "timeSand" | null;
 
-/** The goods of the exchange store: the currency (by its code) and price of one, and what it adds to. */
-const GOODS: Readonly<Record<number, { area: number; price: number; adds: Good }>> = {
+/** The goods of the exchange store: the currency (by its code) and price of one, what it adds to and how much. */
+const GOODS: Readonly<Record<number, { area: number; price: number; adds: Good; each?: number }>> = {
   1: { area: 1, price: 1, adds: "prayer" },
   2: { area: 1, price: 10, adds: "swCard" },
   3: { area: 1, price: 10, adds: "questSeed" },
   4: { area: 2, price: 1, adds: "soulStone" },
   5: { area: 2, price: 10, adds: "dualStone" },
   6: { area: 2, price: 100, adds: "omniStone" },
-  7: { area: 2, price: 2, adds: "timeSand" },
+  // Time sand is counted in seconds: one good is a minute of it.
+  7: { area: 2, price: 2, adds: "timeSand", each: 60 },
   // Mystic goods are sent out by the staff: the server records an order.
   8: { area: 4, price: 1, adds: null },
   9: { area: 4, price: 2, adds: null },
@@ -51,7 +52,7 @@ export const storeRoutes: ApiRoute[] = [
       user.soulStone += outcome.soulStone;
       user.dualStone += outcome.dualStone;
       user.omniStone += outcome.omniStone;
-      user.timeSand += outcome.timeSand / 60;
+      user.timeSand += outcome.timeSand;
       return success({
         type: type - 1,
         poolName: POOL_NAMES[type - 1] ?? "",
@@ -89,7 +90,7 @@ export const storeRoutes: ApiRoute[] = [
       if (good.adds === null) {
         ctx.store.storeOrders.push({ userId: user.netId, item, count, at: ctx.now() });
       } else {
-        user[good.adds] += count;
+        user[good.adds] += count * (good.each ?? 1);
         changed[good.adds] = user[good.adds];
       }
       return success(changed);

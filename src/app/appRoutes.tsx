@@ -3,6 +3,9 @@ import { find } from "../data/service/serviceRegistry";
 import { DailyService } from "../extends/daily/service/DailyService";
 import { PageNotReady } from "../modules/main/PageNotReady";
 
+// The mixer and its audio engine load when the mixer is first shown.
+const AuralPage = lazy(() => import("../extends/aural/AuralPage").then((module) => ({ default: module.AuralPage })));
+
 // Shown only for a wrong route name, so it loads when first needed.
 const ErrorPage = lazy(() => import("../widgets/page/ErrorPage").then((module) => ({ default: module.ErrorPage })));
 
@@ -24,7 +27,11 @@ export function dailyRouteBuilder(): ReactNode {
 
 /** The nature-sound mixer's page; also the tools hub's builder of the mixer. */
 export function auralRouteBuilder(): ReactNode {
-  return <PageNotReady label="自然之声" />;
+  return (
+    <Suspense fallback={null}>
+      <AuralPage />
+    </Suspense>
+  );
 }
 
 /** The page of a route name that does not exist; also the error view of the tracker's lists. */

@@ -1,9 +1,19 @@
 /**
  * How an asset file is checked and shown: a Lottie animation, a sprite sheet (image + Aseprite JSON)
- * or a plain image, a Tiled map, a fragment program, an icon font or a SQLite database.
+ * or a plain image, a Tiled map, a fragment program, the game catalogue, an icon font, a SQLite
+ * database, a sound (decoded) or the mixer's loop spans (JSON).
  */
 export type AssetKind =
-  "lottie" | "spriteImage" | "spriteJson" | "tiledMap" | "shader" | "catalogue" | "font" | "database";
+  | "lottie"
+  | "spriteImage"
+  | "spriteJson"
+  | "tiledMap"
+  | "shader"
+  | "catalogue"
+  | "font"
+  | "database"
+  | "sound"
+  | "loopSpans";
 
 export interface AssetEntry {
   /** Path as the app names it, relative to the site root ("assets/..."). */
@@ -48,6 +58,35 @@ export const assetManifest: readonly AssetEntry[] = [
   { path: "assets/fonts/games.ttf", kind: "font" },
   { path: "assets/fonts/qn_server.ttf", kind: "font" },
   { path: "assets/db/qn_app.db", kind: "database" },
+  { path: "assets/aural/spring/breeze.mp3", kind: "sound" },
+  { path: "assets/aural/spring/rain.mp3", kind: "sound" },
+  { path: "assets/aural/spring/bird.mp3", kind: "sound" },
+  { path: "assets/aural/spring/rivers.mp3", kind: "sound" },
+  { path: "assets/aural/spring/birds.mp3", kind: "sound" },
+  { path: "assets/aural/summer/cicada1.mp3", kind: "sound" },
+  { path: "assets/aural/summer/weak_thunder.mp3", kind: "sound" },
+  { path: "assets/aural/summer/thunder.mp3", kind: "sound" },
+  { path: "assets/aural/summer/rainstorm.mp3", kind: "sound" },
+  { path: "assets/aural/summer/toad.mp3", kind: "sound" },
+  { path: "assets/aural/summer/cicada2.mp3", kind: "sound" },
+  { path: "assets/aural/summer/bird.mp3", kind: "sound" },
+  { path: "assets/aural/autumn/heavy_rain_8sec.mp3", kind: "sound" },
+  { path: "assets/aural/autumn/small_rain_6sec.mp3", kind: "sound" },
+  { path: "assets/aural/autumn/little_cricket_1sec.mp3", kind: "sound" },
+  { path: "assets/aural/autumn/big_cricket.mp3", kind: "sound" },
+  { path: "assets/aural/autumn/wind_chime.mp3", kind: "sound" },
+  { path: "assets/aural/winter/fire.mp3", kind: "sound" },
+  { path: "assets/aural/winter/gale.mp3", kind: "sound" },
+  { path: "assets/aural/winter/step_snow.mp3", kind: "sound" },
+  { path: "assets/aural/winter/clock.mp3", kind: "sound" },
+  { path: "assets/aural/winter/add_firewood.mp3", kind: "sound" },
+  { path: "assets/aural/winter/throw_firewood.mp3", kind: "sound" },
+  { path: "assets/aural/seaside/seagull1.mp3", kind: "sound" },
+  { path: "assets/aural/seaside/seagull2.mp3", kind: "sound" },
+  { path: "assets/aural/seaside/fast_wave.mp3", kind: "sound" },
+  { path: "assets/aural/seaside/little_wave.mp3", kind: "sound" },
+  { path: "assets/aural/seaside/waves.aac", kind: "sound" },
+  { path: "assets/aural/loop_spans.json", kind: "loopSpans" },
 ];
 
 /** URL of an asset on the site: each path segment encoded, so names with blanks load too. */

@@ -1,6 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import type { TokenBox } from "../data/api/TokenBox";
+import type { TokenBox } from "../data/api/HttpManager";
 
 /** One request as it arrived on the wire. */
 export interface WireRequest {

@@ -43,6 +43,16 @@ async function checkAsset(page: Page, path: string, kind: string, url: string): 
           detail: `${img.naturalWidth}x${img.naturalHeight}`,
         };
       }
+      if (kind === "sound") {
+        const context = new OfflineAudioContext(1, 1, 44100);
+        const buffer = await context.decodeAudioData(await res.arrayBuffer());
+        return { path, ok: buffer.duration > 0.4, detail: `${buffer.duration.toFixed(3)} s` };
+      }
+      if (kind === "loopSpans") {
+        const spans = Object.values((await res.json()) as Record<string, { start?: unknown; end?: unknown }>);
+        const ok = spans.length > 0 && spans.every((s) => Number(s.end) > Number(s.start));
+        return { path, ok, detail: `${spans.length} spans` };
+      }
       if (kind === "tiledMap") {
         const json = (await res.json()) as { type?: unknown; layers?: unknown[]; tilesets?: unknown[] };
         const ok = json.type === "map" && (json.layers?.length ?? 0) > 0 && (json.tilesets?.length ?? 0) > 0;

@@ -56,7 +56,7 @@ test.describe("main page", () => {
     await page.getByRole("tab", { name: "我的" }).tap();
     await expect(page.getByRole("tab", { name: "工具" })).toHaveAttribute("aria-selected", "true");
     await expect(page.getByTestId("main-tab-layer")).toHaveCount(1);
-    await expect(page.getByTestId("tab-page")).toHaveAttribute("data-tab", "工具");
+    await expect(page.getByTestId("tools-page")).toBeVisible();
   });
 });
 

@@ -2,16 +2,14 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { logInOnSignUpPage, registerAccount, type Account } from "./support/accounts";
+import { logInOnSignUpPage, registerAccount, testCall, type Account } from "./support/signIn";
 import { gameLaunchOptions } from "./support/gameBrowser";
 import { Touches } from "./support/touches";
 
 // The real app in a harness page (tests/e2e/harness/game.tsx) that places the hero on an
 // interaction point, as walking there would; the point's button and dialogs are tapped as a
 // player would.
-const port = Number(process.env.QN_E2E_PORT ?? 4317);
-const SERVER = `http://127.0.0.1:${port}`;
-const HARNESS = `http://127.0.0.1:${port + 100}/tests/e2e/harness/game.html`;
+const HARNESS = `http://127.0.0.1:${Number(process.env.QN_E2E_PORT ?? 4317) + 100}/tests/e2e/harness/game.html`;
 const PASSWORD = "points#2025";
 const folder = mkdtempSync(path.join(tmpdir(), "qn-points-"));
 
@@ -56,13 +54,12 @@ async function talkToTheEnd(page: Page) {
 }
 
 async function signedInWith(page: Page, request: APIRequestContext, label: string, balances: object): Promise<Account> {
-  const account = await registerAccount(request, SERVER, folder, label, PASSWORD);
-  const set = await request.post(`${SERVER}/__test__/balances`, { data: { accountName: account.name, ...balances } });
-  expect(((await set.json()) as { code: number }).code).toBe(200);
+  const account = await registerAccount(request, folder, label, PASSWORD);
+  await testCall(request, "/__test__/balances", { accountName: account.name, ...balances });
   await page.goto(HARNESS);
   await page.getByRole("tab", { name: "我的" }).click();
   await page.getByTestId("to-reg-main").click();
-  await logInOnSignUpPage(page, account, PASSWORD);
+  await logInOnSignUpPage(page, account);
   return account;
 }
 

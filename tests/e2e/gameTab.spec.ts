@@ -49,6 +49,8 @@ test.describe("the entertainment tab", () => {
     await touchDragLocator(page.getByTestId("game-desc-page"), 0, 260, { at: { x: 180, y: 20 } });
     await expect(sheet).toHaveCount(0);
     await page.getByRole("button", { name: "新游铸造" }).tap();
-    await expect(page.getByText("兑换商店还没有做好")).toBeVisible();
+    await expect(page.locator('[data-route-name="exchange"]')).toBeVisible();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: "test-results/games-tab-store.png" });
   });
 });

@@ -2,15 +2,18 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { logInOnSignUpPage as logIn, registerAccount as registerNewAccount, type Account } from "./support/accounts";
+import {
+  logInOnSignUpPage,
+  registerAccount as registerWithPassword,
+  signInOnMyTab,
+  testCall,
+  type Account,
+} from "./support/signIn";
 import type { BoardOutcome } from "./harness/session";
 
 // The real app, started by a harness page of the Vite dev server, whose proxy sends the API to
 // the test server. Each test signs in with an account of its own, whose token lifetimes it
 // shortens on the server, so no other test meets its short tokens.
-const port = Number(process.env.QN_E2E_PORT ?? 4317);
-const SERVER = `http://127.0.0.1:${port}`;
-const HARNESS = `http://127.0.0.1:${port + 100}/tests/e2e/harness/session.html`;
 const PASSWORD = "refresh#2025";
 const AREA = "140826";
 const folder = mkdtempSync(path.join(tmpdir(), "qn-refresh-"));
@@ -24,7 +27,7 @@ interface Lifetimes {
 
 /** A new account on the server, registered with a picture of random colours. */
 const registerAccount = (request: APIRequestContext, label: string): Promise<Account> =>
-  registerNewAccount(request, SERVER, folder, label, PASSWORD);
+  registerWithPassword(request, folder, label, PASSWORD);
 
 /** Shortens the lifetimes of the tokens the server issues to this one account from now on. */
 async function setLifetimes(
@@ -32,10 +35,7 @@ async function setLifetimes(
   account: Account,
   lifetimes: Partial<Lifetimes>,
 ): Promise<void> {
-  const reply = await request.post(`${SERVER}/__test__/token-lifetimes`, {
-    data: { accountName: account.name, ...lifetimes },
-  });
-  expect(((await reply.json()) as { code: number }).code).toBe(200);
+  await testCall(request, "/__test__/token-lifetimes", { accountName: account.name, ...lifetimes });
 }
 
 interface Traffic {
@@ -77,9 +77,6 @@ function watchTraffic(page: Page): Traffic {
   return traffic;
 }
 
-/** Logs in with the account on the open sign-up page. */
-const logInOnSignUpPage = (page: Page, account: Account) => logIn(page, account, PASSWORD);
-
 async function openSignedInMyTab(
   page: Page,
   request: APIRequestContext,
@@ -88,12 +85,7 @@ async function openSignedInMyTab(
 ): Promise<Account> {
   const account = await registerAccount(request, label);
   await setLifetimes(request, account, lifetimes);
-  await page.goto(HARNESS);
-  await page.getByRole("tab", { name: "我的" }).click();
-  await page.getByTestId("to-reg-main").click();
-  await logInOnSignUpPage(page, account);
-  await expect(page.getByTestId("profile-header")).toBeVisible();
-  await expect(page.getByTestId("toast")).toHaveCount(0);
+  await signInOnMyTab(page, account);
   return account;
 }
 

@@ -1,5 +1,4 @@
-import { isAxiosError } from "axios";
-import { httpErrorKind, type HttpErrorKind } from "./httpErrorKind";
+import { httpErrorKind, isAxiosError, type HttpErrorKind } from "./httpErrorKind";
 
 /** The prefix of every catalogue failure. */
 export const API_FAILURE_PREFIX = "Failed to fetch user info: ";

@@ -101,12 +101,14 @@ export class ApiService {
    */
   login(accountName: string, password: string): Promise<HttpEnd<MeModel>> {
     return this.call(LOGIN_PATH, undefined, { username: accountName.slice(0, 32), password }, {}, async (end) => {
-      if (end.code !== 200) return end.withoutData<MeModel>();
-      const data = asJsonMap(end.data, "login data");
-      const token = Token.fromJson(data);
-      const profile = MeModel.fromJson(data.info);
-      await this.manager().saveToken(token);
-      return new HttpEnd<MeModel>({ code: end.code, message: end.message, tips: end.tips, data: profile });
+      let token = Token.empty;
+      const signedIn = end.readOnSuccess((raw) => {
+        const data = asJsonMap(raw, "login data");
+        token = Token.fromJson(data);
+        return MeModel.fromJson(data.info);
+      });
+      if (signedIn.isSuccess) await this.manager().saveToken(token);
+      return signedIn;
     });
   }
 
@@ -119,14 +121,7 @@ export class ApiService {
   ): Promise<HttpEnd<MeModel>> {
     const body = { home: accountName, house: imageSha256, password, confirmPassword, accessCode };
     return this.call("/register/simple", body, undefined, {}, (end) =>
-      end.code === 200
-        ? new HttpEnd<MeModel>({
-            code: end.code,
-            message: end.message,
-            tips: end.tips,
-            data: MeModel.fromJson(end.data),
-          })
-        : end.withoutData<MeModel>(),
+      end.readOnSuccess((raw) => MeModel.fromJson(raw)),
     );
   }
 
@@ -247,14 +242,7 @@ export class ApiService {
 
   apiNetServerRaffle(mode: number, type: number): Promise<HttpEnd<RaffleGuideData>> {
     return this.call("/api/net/server/raffle", { type, mode }, undefined, {}, (end) =>
-      end.code === 200
-        ? new HttpEnd<RaffleGuideData>({
-            code: end.code,
-            message: end.message,
-            tips: end.tips,
-            data: RaffleGuideData.fromJson(end.data),
-          })
-        : end.withoutData<RaffleGuideData>(),
+      end.readOnSuccess((raw) => RaffleGuideData.fromJson(raw)),
     );
   }
 

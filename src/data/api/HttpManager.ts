@@ -1,17 +1,28 @@
-import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { createLogger } from "../../utils/log/log";
-import { HttpEnd } from "../entity/HttpEnd";
+import { BoxStorage } from "../../utils/storage/BoxStorage";
+import type { HttpEnd } from "../entity/HttpEnd";
 import { isJsonMap } from "../entity/jsonFields";
 import { Token } from "../entity/Token";
-import { apiBaseUrl } from "./apiBaseUrl";
-import { httpEndOnResponse } from "./HttpEndInterceptor";
-import { makeRequestWrapper } from "./requestWrapper";
-import { RequestExtra } from "./RequestExtra";
-import { RetryInterceptor } from "./RetryInterceptor";
-import { isSettled } from "./settledErrors";
-import { defaultTokenBox, type TokenBox } from "./TokenBox";
 
 const log = createLogger("Http");
+
+/** The steps of the client and axios with them, loaded with the first request (see httpPipeline.ts). */
+export const loadHttpPipeline = () => import("./httpPipeline");
+
+/** The part of the key-value box that the HTTP client uses for the token pair. */
+export interface TokenBox {
+  /** Synchronous; throws before the box is open. */
+  read(key: string): unknown;
+  write(key: string, value: unknown): Promise<void>;
+  delete(key: string): Promise<void>;
+}
+
+/** The server's base URL from the build setting `VITE_API_BASE_URL`; "" means the page's own origin. */
+export function apiBaseUrl(): string {
+  const value: unknown = import.meta.env.VITE_API_BASE_URL;
+  return typeof value === "string" ? value.replace(/\/+$/, "") : "";
+}
 
 /** The box key of the token pair. */
 export const TOKEN_BOX_KEY = "qn_token";
@@ -20,7 +31,7 @@ export const TOKEN_BOX_KEY = "qn_token";
 export type HttpEndResponse = AxiosResponse<HttpEnd<unknown>>;
 
 /**
- * The fourth step of the client, run on an error after the retry step: the token refresh.
+ * The token refresh, the client's last step, run on an error the retry step passed on.
  * It resolves with the response of a replay, or rethrows to pass the error on.
  */
 export type TokenRefreshStep = (error: AxiosError, manager: HttpManager) => Promise<HttpEndResponse>;
@@ -48,22 +59,22 @@ export interface PostOptions {
 /**
  * The app's one connection to its server, and the holder of the sign-in tokens.
  *
- * Every request passes four steps in order: the request wrapper (address log, bearer token),
- * the envelope step (2xx reply → `HttpEnd`), the retry step, and the token refresh, which
- * the account subsystem installs with `installTokenRefresh`.
+ * Every request passes the steps of httpPipeline.ts in order: the request step (address log,
+ * bearer token), the envelope step (2xx reply → `HttpEnd`), the retry step, and the token
+ * refresh, which the account subsystem installs with `installTokenRefresh`.
  */
 export class HttpManager {
   private static _instance: HttpManager | undefined;
 
   /** The process-wide manager, made on first use; the box must be open by then. */
   static get instance(): HttpManager {
-    HttpManager._instance ??= new HttpManager({ baseURL: apiBaseUrl(), box: defaultTokenBox() });
+    HttpManager._instance ??= new HttpManager({ baseURL: apiBaseUrl(), box: BoxStorage.instance });
     return HttpManager._instance;
   }
 
-  private readonly _client: AxiosInstance;
+  private _client: Promise<AxiosInstance> | undefined;
+  private readonly _settings: HttpManagerSettings;
   private readonly _box: TokenBox;
-  private readonly _abort = new AbortController();
   private _tokenRefresh: TokenRefreshStep | undefined;
   private readonly _signOutHandlers = new Set<() => void>();
 
@@ -71,37 +82,34 @@ export class HttpManager {
   token: Token;
 
   constructor(settings: HttpManagerSettings) {
+    this._settings = settings;
     this._box = settings.box;
-    this._client = this._initializeClient(settings);
     this.token = this._loadToken();
   }
 
-  /** The client with every step; a replay sent through it passes all four steps again. */
-  get client(): AxiosInstance {
-    return this._client;
+  /** The server's base URL; "" means the page's own origin. */
+  get baseURL(): string {
+    return this._settings.baseURL;
   }
 
   /**
    * Posts `path` with `body` as JSON and `query` in the URL. Resolves with the reply whose data
    * is the envelope; rejects with the client's error after the retries and the refresh.
    */
-  post(
+  async post(
     path: string,
     body?: unknown,
     query?: Record<string, unknown>,
     options: PostOptions = {},
   ): Promise<HttpEndResponse> {
+    const { RequestExtra } = await loadHttpPipeline();
     const extra = new RequestExtra(options.readOnly ?? false, options.logPath ?? path);
-    return this._client.post<HttpEnd<unknown>>(path, body, {
-      params: query,
-      signal: this._abort.signal,
-      qnExtra: extra,
-    });
+    return (await this._clientReady()).post<HttpEnd<unknown>>(path, body, { params: query, qnExtra: extra });
   }
 
   /** Sends the options of an earlier request again, through every step. */
-  resend(config: InternalAxiosRequestConfig): Promise<HttpEndResponse> {
-    return this._client.request<HttpEnd<unknown>>(config);
+  async resend(config: InternalAxiosRequestConfig): Promise<HttpEndResponse> {
+    return (await this._clientReady()).request<HttpEnd<unknown>>(config);
   }
 
   /**
@@ -149,33 +157,31 @@ export class HttpManager {
     }
   }
 
-  private _initializeClient(settings: HttpManagerSettings): AxiosInstance {
-    const client = axios.create({
-      baseURL: settings.baseURL,
-      headers: { Accept: "application/json" },
-      timeout: settings.receiveTimeoutMs ?? 10_000,
-      // Bodies arrive as text; the envelope step parses them, whatever their content type says.
-      responseType: "text",
-      transformResponse: [(data: unknown) => data],
-      transitional: { clarifyTimeoutError: true, silentJSONParsing: false, forcedJSONParsing: false },
-      validateStatus: (status) => status >= 200 && status <= 299,
-    });
-    const wrapper = makeRequestWrapper(() => this.token);
-    const retry = new RetryInterceptor(client, {
-      maxRetries: settings.maxRetries ?? 3,
-      retryDelayMs: settings.retryDelayMs ?? 1000,
-    });
-    client.interceptors.request.use((config) => wrapper.onRequest(config));
-    client.interceptors.response.use(undefined, (error: unknown) => wrapper.onError(error));
-    client.interceptors.response.use((response) => httpEndOnResponse(response));
-    client.interceptors.response.use(undefined, (error: unknown) => retry.onError(error));
-    client.interceptors.response.use(undefined, (error: unknown) => this._tokenStep(error));
-    return client;
+  /** The client with every step, made at the first request. */
+  private _clientReady(): Promise<AxiosInstance> {
+    this._client ??= loadHttpPipeline().then((pipeline) =>
+      pipeline.createHttpClient(
+        {
+          baseURL: this._settings.baseURL,
+          receiveTimeoutMs: this._settings.receiveTimeoutMs ?? 10_000,
+          maxRetries: this._settings.maxRetries ?? 3,
+          retryDelayMs: this._settings.retryDelayMs ?? 1000,
+        },
+        {
+          currentToken: () => this.token,
+          tokenRefresh: (error) => this._tokenStep(error, pipeline),
+        },
+      ),
+    );
+    return this._client;
   }
 
-  private async _tokenStep(error: unknown): Promise<HttpEndResponse> {
+  private async _tokenStep(
+    error: unknown,
+    pipeline: Awaited<ReturnType<typeof loadHttpPipeline>>,
+  ): Promise<AxiosResponse> {
     const step = this._tokenRefresh;
-    if (!step || isSettled(error) || !axios.isAxiosError(error)) throw error;
+    if (!step || pipeline.isSettled(error) || !pipeline.isAxiosError(error)) throw error;
     return step(error, this);
   }
 

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Token } from "../entity/Token";
 import { HttpManager, TOKEN_BOX_KEY } from "./HttpManager";
 import { REFRESH_PATH, REFRESH_QUERY_KEY, TokenRefresher } from "./TokenRefresh";
-import type { TokenBox } from "./TokenBox";
+import type { TokenBox } from "./HttpManager";
 
 type RefreshReply = "ok" | "okWithInfo" | "refusedCode" | "status401" | "status503" | "noData" | "badInfo";
 

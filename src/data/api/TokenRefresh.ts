@@ -1,13 +1,18 @@
-import axios, { AxiosError, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from "axios";
+import type { AxiosInstance, InternalAxiosRequestConfig } from "axios";
 import { createLogger } from "../../utils/log/log";
 import type { HttpEnd } from "../entity/HttpEnd";
-import { asJsonMap, reqInt, reqString } from "../entity/jsonFields";
+import { asJsonMap } from "../entity/jsonFields";
 import { Token } from "../entity/Token";
 import type { HttpEndResponse, HttpManager } from "./HttpManager";
-import { httpEndOnResponse } from "./HttpEndInterceptor";
-import { RequestExtra, requestExtraOf } from "./RequestExtra";
-import { RetryInterceptor } from "./RetryInterceptor";
-import { settle } from "./settledErrors";
+import {
+  AxiosError,
+  AxiosHeaders,
+  createRefreshClient,
+  isAxiosError,
+  RequestExtra,
+  requestExtraOf,
+  settle,
+} from "./httpPipeline";
 
 const log = createLogger("TokenRefresh");
 
@@ -74,7 +79,7 @@ function asClientError(failure: unknown, config: InternalAxiosRequestConfig): Ax
 }
 
 /**
- * The fourth step of the HTTP client: on a 401 it refreshes the tokens once, replays the failed
+ * The last step of the HTTP client: on a 401 it refreshes the tokens once, replays the failed
  * request and then every request that failed with 401 meanwhile, in the order they failed.
  * A request is replayed at most once; its second 401 goes to its caller. When the server refuses
  * the refresh the manager signs the user out (its sign-out handlers show the sign-up page).
@@ -93,7 +98,7 @@ export class TokenRefresher {
     this.refreshClient = this.makeRefreshClient();
   }
 
-  /** Installs this refresher as the manager's fourth step; gives the disposer. */
+  /** Installs this refresher as the manager's token refresh step; gives the disposer. */
   install(): () => void {
     this.manager.installTokenRefresh((error) => this.onError(error));
     return () => this.manager.installTokenRefresh(undefined);
@@ -155,7 +160,7 @@ export class TokenRefresher {
         () =>
           new AxiosError(REFRESH_TIMEOUT_MESSAGE, AxiosError.ETIMEDOUT, {
             url: REFRESH_PATH,
-            headers: new axios.AxiosHeaders(),
+            headers: new AxiosHeaders(),
           }),
       );
       envelope = response.data;
@@ -166,11 +171,7 @@ export class TokenRefresher {
     if (envelope.code !== 200 || envelope.data === undefined || envelope.data === null) return "refused";
     try {
       const data = asJsonMap(envelope.data, "refresh reply");
-      const token = new Token(
-        reqString(data, "accessToken", "Token"),
-        reqString(data, "refreshToken", "Token"),
-        reqInt(data, "expiresIn", "Token"),
-      );
+      const token = Token.fromJson(data);
       const info = data["info"];
       if (info !== undefined && info !== null) this.settings.onProfile?.(info);
       await this.manager.saveToken(token);
@@ -209,20 +210,6 @@ export class TokenRefresher {
   }
 
   private makeRefreshClient(): AxiosInstance {
-    const client = axios.create({
-      baseURL: this.manager.client.defaults.baseURL ?? "",
-      timeout: 10_000,
-      responseType: "text",
-      transformResponse: [(data: unknown) => data],
-      transitional: { clarifyTimeoutError: true, silentJSONParsing: false, forcedJSONParsing: false },
-      validateStatus: (status) => status >= 200 && status <= 299,
-    });
-    // No "Accept" and no bearer token travel with the refresh call.
-    client.defaults.headers.common = {};
-    client.defaults.headers.post = {};
-    const retry = new RetryInterceptor(client, { maxRetries: 3, retryDelayMs: this.settings.retryDelayMs ?? 1000 });
-    client.interceptors.response.use((response) => httpEndOnResponse(response));
-    client.interceptors.response.use(undefined, (error: unknown) => retry.onError(error));
-    return client;
+    return createRefreshClient(this.manager.baseURL, this.settings.retryDelayMs ?? 1000);
   }
 }

@@ -1,4 +1,12 @@
-import { isAxiosError } from "axios";
+import type { AxiosError } from "axios";
+
+/**
+ * Whether `error` is an error of the HTTP client (what axios's `isAxiosError` checks, without
+ * loading axios, which comes with the first request).
+ */
+export function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === "object" && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
 
 /** The kinds of failure of the HTTP client. */
 export type HttpErrorKind =

@@ -58,6 +58,15 @@ export class HttpEnd<T> extends recordClass(ENVELOPE) {
     return new HttpEnd<T>(ENVELOPE.copy(this, changes, COPIED) as HttpEndFields<T>);
   }
 
+  /**
+   * On code 200, code, message and tips with the payload `read` makes of this one (which may
+   * throw); on any other code, code, message and tips only.
+   */
+  readOnSuccess<U>(read: (data: T | undefined) => U): HttpEnd<U> {
+    if (!this.isSuccess) return this.withoutData<U>();
+    return new HttpEnd<U>({ code: this.code, message: this.message, tips: this.tips, data: read(this.data) });
+  }
+
   /** Code, message and tips only: the envelope of a failure, or of a reply whose payload is dropped. */
   withoutData<U>(): HttpEnd<U> {
     return new HttpEnd<U>({ code: this.code, message: this.message, tips: this.tips });

@@ -5,6 +5,8 @@ import type { QnGuideTab } from "../../widgets/component/QnGuideBar";
 import { AboutMePage } from "../my/view/AboutMePage";
 import { PageNotReady } from "./PageNotReady";
 
+// The hub, the mixer's player and the tour load when "工具" is first opened.
+const ToolsPage = lazy(() => import("../tools/ToolsPage").then((module) => ({ default: module.ToolsPage })));
 // The entertainment tab, its picture, earth and brush font load when the tab is first chosen.
 const QnGamesPage = lazy(() => import("../games/view/QnGamesPage").then((module) => ({ default: module.QnGamesPage })));
 
@@ -22,7 +24,11 @@ export function buildTabPage(index: number): ReactNode {
     case 0:
       return <PageNotReady label="首页" />;
     case 1:
-      return <PageNotReady label="工具" />;
+      return (
+        <Suspense fallback={null}>
+          <ToolsPage />
+        </Suspense>
+      );
     case 2:
       return (
         <Suspense fallback={null}>

@@ -2,6 +2,7 @@ import { AppNavigator } from "./AppNavigator";
 import { snackBar } from "./snackBar";
 
 let rootBackHandler: (() => void) | undefined;
+const mainPageClaims: (() => boolean)[] = [];
 
 /**
  * Sets what a back gesture does when nothing is above the main page (the main page's exit
@@ -15,13 +16,28 @@ export function setRootBackHandler(handler: () => void): () => void {
 }
 
 /**
+ * Lets a view of the main page (an open drawer, say) take the back gesture while nothing is
+ * above the main page: the last claim made runs first; returning true ends the gesture there,
+ * false lets it go on to the exit rule. Returns the disposer.
+ */
+export function claimMainPageBack(handler: () => boolean): () => void {
+  mainPageClaims.push(handler);
+  return () => {
+    const at = mainPageClaims.lastIndexOf(handler);
+    if (at >= 0) mainPageClaims.splice(at, 1);
+  };
+}
+
+/**
  * The one action of a back gesture (Android's back button, the browser's back button): a
  * showing snack bar closes; else the top route handles the gesture or is popped; else the
- * main page's exit rule runs.
+ * main page's claim runs (see `claimMainPageBack`); else the main page's exit rule runs.
  */
 export function runBackGesture(): void {
   if (snackBar.close()) return;
   if (AppNavigator.handleBack()) return;
+  const claim = mainPageClaims[mainPageClaims.length - 1];
+  if (claim?.()) return;
   rootBackHandler?.();
 }
 

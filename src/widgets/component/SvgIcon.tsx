@@ -2,7 +2,9 @@ import type { CSSProperties } from "react";
 
 export interface SvgIconProps {
   /** Path data in a 24 × 24 view box. */
-  path: string;
+  path?: string;
+  /** Or the inner markup of a bundled icon file (shapes in a 24 × 24 view box), never outside input. */
+  markup?: string;
   /** Edge length in CSS pixels (or any CSS length). */
   size?: number | string;
   color?: string;
@@ -10,7 +12,7 @@ export interface SvgIconProps {
 }
 
 /** An icon drawn from one SVG path; takes the text colour unless `color` is given. */
-export function SvgIcon({ path, size = 24, color = "currentColor", style }: SvgIconProps) {
+export function SvgIcon({ path, markup, size = 24, color = "currentColor", style }: SvgIconProps) {
   return (
     <svg
       viewBox="0 0 24 24"
@@ -18,9 +20,11 @@ export function SvgIcon({ path, size = 24, color = "currentColor", style }: SvgI
       height={size}
       aria-hidden="true"
       focusable="false"
+      fill={color}
       style={{ flex: "none", display: "block", ...style }}
+      dangerouslySetInnerHTML={markup === undefined ? undefined : { __html: markup }}
     >
-      <path d={path} fill={color} />
+      {markup === undefined ? <path d={path} fill={color} /> : undefined}
     </svg>
   );
 }

@@ -3,6 +3,7 @@
 import "../../../src/app/global.css";
 import { startApp } from "../../../src/app/startApp";
 import { ApiService } from "../../../src/data/api/ApiService";
+import { openExchangeStore } from "../../../src/modules/my/storeOpeners";
 import { AppNavigator } from "../../../src/widgets/base/AppNavigator";
 
 /** What one board query gave: its page and reply code and post count, or the failure text. */
@@ -13,6 +14,8 @@ export interface SessionHarness {
   queryBoardPages(areaId: string, pages: number[]): Promise<BoardOutcome[]>;
   /** The names of the routes above the main page, bottom first. */
   routeNames(): string[];
+  /** Opens the exchange store as the my menu's tile does. */
+  openExchange(): void;
 }
 
 declare global {
@@ -34,6 +37,7 @@ async function queryPage(areaId: string, page: number): Promise<BoardOutcome> {
 window.qnSession = {
   queryBoardPages: (areaId, pages) => Promise.all(pages.map((page) => queryPage(areaId, page))),
   routeNames: () => AppNavigator.routes.map((route) => route.name ?? ""),
+  openExchange: () => void openExchangeStore(),
 };
 
 const container = document.getElementById("root");

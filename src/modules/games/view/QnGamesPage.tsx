@@ -4,9 +4,9 @@ import { assetUrl } from "../../../app/assetManifest";
 import { find } from "../../../data/service/serviceRegistry";
 import { launchGame, prefetchGame } from "../../../extends/games/gameRoute";
 import { argbToCss } from "../../../utils/color/colors";
-import { BaseTips } from "../../../utils/tips/BaseTips";
 import { AppNavigator } from "../../../widgets/base/AppNavigator";
 import { AboutMeService } from "../../my/service/AboutMeService";
+import { openExchangeStore } from "../../my/pages";
 import { QnGamesService } from "../service/QnGamesService";
 import { EarthWidget } from "./EarthWidget";
 import { GameDescPage } from "./GameDescPage";
@@ -25,14 +25,10 @@ export function buildBottomSheet(page: ReactNode): void {
   void AppNavigator.pushSheet(page, { name: "GameDescPage" });
 }
 
-function openStore(): void {
-  BaseTips.showCommon("兑换商店还没有做好");
-}
-
 const BUTTONS: readonly { label: string; onPress: () => void }[] = [
   { label: "开始游戏", onPress: launchGame },
   { label: "缔造手册", onPress: () => buildBottomSheet(<GameDescPage />) },
-  { label: "新游铸造", onPress: openStore },
+  { label: "新游铸造", onPress: () => void openExchangeStore() },
 ];
 
 /** The "娱乐" tab: the title screen of the game world, made anew at each visit to the tab. */

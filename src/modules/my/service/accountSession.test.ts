@@ -4,7 +4,7 @@ import { ApiException } from "../../../data/api/ApiException";
 import { ApiService } from "../../../data/api/ApiService";
 import { HttpManager } from "../../../data/api/HttpManager";
 import { REFRESH_PATH, TokenRefresher } from "../../../data/api/TokenRefresh";
-import type { TokenBox } from "../../../data/api/TokenBox";
+import type { TokenBox } from "../../../data/api/HttpManager";
 import { AppNavigator } from "../../../widgets/base/AppNavigator";
 import { startTestServer, type TestServer } from "../../../../server/testing/startTestServer";
 import { isSignUpPageOpen, openSignUpPage } from "../../register/signUpRoute";

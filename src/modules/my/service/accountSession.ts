@@ -1,5 +1,4 @@
 import { HttpManager } from "../../../data/api/HttpManager";
-import { TokenRefresher } from "../../../data/api/TokenRefresh";
 import { createLogger } from "../../../utils/log/log";
 import { MeModel } from "../model/MeModel";
 import type { AboutMeService } from "./AboutMeService";
@@ -13,7 +12,7 @@ export interface AccountSessionHooks {
 
 /**
  * Plugs the account into the HTTP client once the box is open: the token refresh as its
- * fourth step, taking over the profile of a refresh reply, and the sign-out handler, which
+ * last step, taking over the profile of a refresh reply, and the sign-out handler, which
  * marks nobody signed in and shows the sign-up page. Gives the disposer.
  */
 export async function startAccountSession(
@@ -23,6 +22,8 @@ export async function startAccountSession(
 ): Promise<() => void> {
   await service.initFuture;
   const client = manager();
+  // The refresh comes with the HTTP client's steps, loaded apart from the first screen.
+  const { TokenRefresher } = await import("../../../data/api/TokenRefresh");
   const refresher = new TokenRefresher(client, {
     onProfile: (info) => service.updateMeEntity(MeModel.fromJson(info)),
   });

@@ -1,0 +1,69 @@
+import { expect, test } from "@playwright/test";
+import { swipe } from "./support/touch";
+
+const harnessPort = Number(process.env.QN_E2E_PORT ?? 4317) + 100;
+const HARNESS = `http://127.0.0.1:${harnessPort}/tests/e2e/harness/services.html`;
+const QQ = "800012345";
+
+const QUESTIONS = [
+  "为什么账号是一张图片？",
+  "账号丢失怎么办？",
+  "为什么我的图片和原来的一样却登录不了？",
+  "我想更换账号怎么办？",
+  "我还有更多的疑问怎么办？",
+];
+
+test.use({ permissions: ["clipboard-read", "clipboard-write"] });
+
+test("the about page shows its parts, cycles its five question cards by swipes and copies a contact", async ({
+  page,
+}) => {
+  await page.goto(HARNESS);
+  await expect(page.getByRole("tab", { name: "我的" })).toBeVisible();
+  await page.evaluate(() => window.qnServices?.openAboutUsPage());
+  const about = page.getByTestId("about-us-page");
+  await expect(about).toBeVisible();
+  for (const heading of ["项目初衷", "我们的理念", "我们的方向", "常见问题", "关于反馈", "联系我们"])
+    await expect(about.getByRole("heading", { name: heading })).toBeVisible();
+  await page.waitForTimeout(400); // the sheet's rise
+  await page.screenshot({ path: "test-results/about-top.png" });
+
+  const card = page.getByTestId("question-card");
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toContainText(QUESTIONS[0]!);
+  const sheetBox = await page.getByRole("dialog").boundingBox();
+  await page.screenshot({ path: "test-results/about-questions.png" });
+
+  // Right, left, down, up, then right again: the fifth card gives way to the first.
+  const moves = [
+    [120, 0],
+    [-120, 0],
+    [0, 110],
+    [0, -110],
+    [120, 0],
+  ] as const;
+  for (const [index, [dx, dy]] of moves.entries()) {
+    await expect(card).toContainText(QUESTIONS[index]!);
+    const box = (await card.boundingBox())!;
+    const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await swipe(page, from, { x: from.x + dx, y: from.y + dy }, 8);
+    await expect(card).toContainText(QUESTIONS[(index + 1) % 5]!);
+    // A swipe on the stack never moves the sheet.
+    expect(await page.getByRole("dialog").boundingBox()).toEqual(sheetBox);
+  }
+  await expect(card).toContainText(QUESTIONS[0]!);
+
+  const qq = page.getByTestId("contact-QQ");
+  await qq.scrollIntoViewIfNeeded();
+  await expect(qq).toHaveText(QQ);
+  await qq.click();
+  await expect(page.getByTestId("toast")).toHaveCount(0);
+  const box = (await qq.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await expect(page.getByTestId("toast")).toHaveText(`已复制 QQ：${QQ}`);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(QQ);
+  await page.screenshot({ path: "test-results/about-contacts.png" });
+});

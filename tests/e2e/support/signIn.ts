@@ -1,0 +1,60 @@
+import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
+import { expect, type APIRequestContext, type Page } from "@playwright/test";
+import { newAccountImage, pickImage } from "./accountImage";
+
+// The real app, started by a harness page of the Vite dev server, whose proxy sends the API to
+// the test server.
+const port = Number(process.env.QN_E2E_PORT ?? 4317);
+export const SERVER = `http://127.0.0.1:${port}`;
+export const SESSION_HARNESS = `http://127.0.0.1:${port + 100}/tests/e2e/harness/session.html`;
+
+export interface Account {
+  file: string;
+  name: string;
+  password: string;
+}
+
+/** A new account on the server, registered with a picture of random colours written into `folder`. */
+export async function registerAccount(
+  request: APIRequestContext,
+  folder: string,
+  label: string,
+  password: string,
+): Promise<Account> {
+  const file = newAccountImage(folder, `${label}.png`);
+  const bytes = readFileSync(file);
+  const name = createHash("md5").update(bytes).digest("hex");
+  const house = createHash("sha256").update(bytes).digest("hex");
+  const reply = await request.post(`${SERVER}/register/simple`, {
+    data: { home: name, house, password, confirmPassword: password, accessCode: "ab12cd" },
+  });
+  expect(((await reply.json()) as { code: number }).code).toBe(200);
+  return { file, name, password };
+}
+
+/** Posts a test-mode call and expects code 200. */
+export async function testCall(request: APIRequestContext, path: string, data: object): Promise<void> {
+  const reply = await request.post(`${SERVER}${path}`, { data });
+  expect(((await reply.json()) as { code: number }).code).toBe(200);
+}
+
+/** Logs in with the account on the open sign-up page. */
+export async function logInOnSignUpPage(page: Page, account: Pick<Account, "file" | "password">): Promise<void> {
+  await expect(page.getByText("登录您的账户")).toBeVisible();
+  await pickImage(page, account.file);
+  await page.getByTestId("sign-up-password").fill(account.password);
+  await page.getByTestId("sign-up-main").click();
+  await expect(page.getByText("登录信息验证通过")).toBeVisible();
+  await expect(page.getByTestId("sign-up-page")).toHaveCount(0);
+}
+
+/** Opens the session harness and signs the account in from the my tab. */
+export async function signInOnMyTab(page: Page, account: Pick<Account, "file" | "password">): Promise<void> {
+  await page.goto(SESSION_HARNESS);
+  await page.getByRole("tab", { name: "我的" }).click();
+  await page.getByTestId("to-reg-main").click();
+  await logInOnSignUpPage(page, account);
+  await expect(page.getByTestId("profile-header")).toBeVisible();
+  await expect(page.getByTestId("toast")).toHaveCount(0);
+}
