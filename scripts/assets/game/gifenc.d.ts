@@ -1,6 +1,7 @@
-// The part of gifenc's API the asset generator uses (the package ships no types).
+// The part of gifenc's API the asset generator uses (the package ships no types). Its ES build
+// exports GIFEncoder by name; its CommonJS build, which tsx loads, holds it on the default export.
 declare module "gifenc" {
-  interface GifEncoder {
+  export interface GifEncoder {
     writeFrame(
       index: Uint8Array,
       width: number,
@@ -16,6 +17,7 @@ declare module "gifenc" {
     finish(): void;
     bytes(): Uint8Array;
   }
-  const gifenc: { GIFEncoder(): GifEncoder };
+  export const GIFEncoder: (() => GifEncoder) | undefined;
+  const gifenc: { GIFEncoder?: () => GifEncoder } | undefined;
   export default gifenc;
 }

@@ -1,4 +1,4 @@
-import gifenc from "gifenc";
+import gifenc, { GIFEncoder as namedEncoder, type GifEncoder } from "gifenc";
 import { jsonFile, type GeneratedFile } from "../generatedFile";
 import { PixelCanvas } from "../sprites/PixelCanvas";
 import { noise } from "./tileset";
@@ -71,12 +71,19 @@ function harbour(): Uint8Array {
   return c.toPng();
 }
 
+/** gifenc's encoder, from its ES or its CommonJS build. */
+function newGifEncoder(): GifEncoder {
+  const make = namedEncoder ?? gifenc?.GIFEncoder;
+  if (!make) throw new Error("gifenc has no GIFEncoder");
+  return make();
+}
+
 /** A turning earth, 96 × 96, 24 frames, looping. */
 function earth(): Uint8Array {
   const size = 96;
   const r = 40;
   const frames = 24;
-  const gif = gifenc.GIFEncoder();
+  const gif = newGifEncoder();
   const palette = [
     [0, 0, 0],
     [30, 96, 196],
