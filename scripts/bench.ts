@@ -10,10 +10,11 @@ import { phonePage, type BenchContext, type BenchMeasure } from "./bench/benchCo
 import { firstScreen } from "./bench/firstScreen";
 import { game } from "./bench/gameBench";
 import { questionSwipe } from "./bench/questionSwipe";
+import { trackerRecording } from "./bench/trackerRecording";
 import { findChromium } from "./findChromium";
 
 /** Every measure, in the order they run; add yours here. */
-const MEASURES: readonly BenchMeasure[] = [firstScreen, game, questionSwipe, auralMixer];
+const MEASURES: readonly BenchMeasure[] = [firstScreen, game, questionSwipe, auralMixer, trackerRecording];
 
 const RUNS = Number(process.env.QN_BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;

@@ -11,7 +11,7 @@ import { median, phonePage, type BenchContext, type BenchMeasure } from "./bench
 const BARE_PAGE = "bench/bare.html";
 
 /** Marks the moment the tab bar has been painted: the frame after it appears, then the task after that frame. */
-const PAINT_PROBE = `
+export const PAINT_PROBE = `
   new MutationObserver((_, observer) => {
     if (!document.querySelector('[role="tablist"]')) return;
     observer.disconnect();

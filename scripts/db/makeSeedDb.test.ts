@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import initSqlJs, { type Database, type SqlJsStatic } from "sql.js";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildSeedDb, SEED_DB_PATH } from "./makeSeedDb";
+import { DATABASE_INDEXES } from "../../src/utils/storage/databaseIndexes";
 import { TRACKER_TABLES } from "./trackerSchema";
 
 describe("the committed seed database", () => {
@@ -20,9 +21,13 @@ describe("the committed seed database", () => {
     expect(Buffer.from(await buildSeedDb()).equals(Buffer.from(committed))).toBe(true);
   });
 
-  it("has exactly the tracker's tables", () => {
+  it("has exactly the tracker's tables and their indexes", () => {
     const tables = db.exec("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")[0]?.values.flat();
     expect(tables).toEqual(TRACKER_TABLES.map((table) => table.name).sort());
+    const indexes = db
+      .exec("SELECT name FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL ORDER BY name")[0]
+      ?.values.flat();
+    expect(indexes).toEqual(DATABASE_INDEXES.map((index) => index.name).sort());
   });
 
   it.each(TRACKER_TABLES.map((table) => [table.name, table] as const))(
@@ -40,7 +45,9 @@ describe("the committed seed database", () => {
     const copy = new SQL.Database(committed);
     copy.run('INSERT INTO "qn_daily_cycle" ("daily_cycle_id", "name") VALUES (NULL, ?)', ["跑步"]);
     copy.run('INSERT INTO "qn_daily_cycle" ("daily_cycle_id", "name") VALUES (NULL, ?)', ["读书"]);
-    expect(copy.exec('SELECT "daily_cycle_id" FROM "qn_daily_cycle"')[0]?.values.flat()).toEqual([1, 2]);
+    expect(
+      copy.exec('SELECT "daily_cycle_id" FROM "qn_daily_cycle" ORDER BY "daily_cycle_id"')[0]?.values.flat(),
+    ).toEqual([1, 2]);
     copy.close();
   });
 });

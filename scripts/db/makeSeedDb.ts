@@ -1,5 +1,6 @@
 /**
- * Writes the seed database public/assets/db/qn_app.db: the tracker's five empty tables.
+ * Writes the seed database public/assets/db/qn_app.db: the tracker's five empty tables and
+ * their indexes.
  * The same engine and statements give the same bytes on every run.
  *
  *   npx tsx scripts/db/makeSeedDb.ts
@@ -7,6 +8,7 @@
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import initSqlJs from "sql.js";
+import { createIndexStatement, DATABASE_INDEXES } from "../../src/utils/storage/databaseIndexes";
 import { createStatements, TRACKER_TABLES } from "./trackerSchema";
 
 export const SEED_DB_PATH = fileURLToPath(new URL("../../public/assets/db/qn_app.db", import.meta.url));
@@ -21,6 +23,7 @@ export async function buildSeedDb(): Promise<Uint8Array> {
     for (const table of TRACKER_TABLES) {
       for (const statement of createStatements(table)) db.run(statement);
     }
+    for (const index of DATABASE_INDEXES) db.run(createIndexStatement(index));
     db.run("COMMIT");
     db.run("VACUUM");
     return db.export();

@@ -1,8 +1,8 @@
 /**
  * The daily tracker's tables as the seed database holds them. Every table has an
  * INTEGER PRIMARY KEY named after it, so an insert with that column NULL gets the next key;
- * rows of one item are linked by `name`. There are no indexes: the tracker reads rows in
- * table order, and an index could make SQLite hand them back in another.
+ * rows of one item are linked by `name`. The tracker's queries that read in table order sort by
+ * the key, so the indexes (`DATABASE_INDEXES`) never change the order rows come back in.
  */
 
 export type ColumnType = "INTEGER" | "TEXT";

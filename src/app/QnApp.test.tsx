@@ -25,7 +25,7 @@ describe("QnApp", () => {
   it("registers its services before the first page", () => {
     render(<QnApp />);
     expect(find(ToolsService)).toBeInstanceOf(ToolsService);
-    expect(find(DailyService).started).toBe(false);
+    expect(find(DailyService).inited).toBe(false);
     expect(find(QnGamesService).soundFlag).toBe(true);
   });
 
@@ -49,6 +49,6 @@ describe("QnApp", () => {
   it("starts the tracker when its route is built", () => {
     render(<QnApp />);
     act(() => void AppNavigator.pushNamed("/plova/qn/1/handyman/Daily"));
-    expect(find(DailyService).started).toBe(true);
+    expect(find(DailyService).inited).toBe(true);
   });
 });

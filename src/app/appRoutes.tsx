@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ReactNode } from "react";
 import { find } from "../data/service/serviceRegistry";
+import { DailyPageLoader } from "../extends/daily/dailyRoute";
 import { DailyService } from "../extends/daily/service/DailyService";
 import { PageNotReady } from "../modules/main/PageNotReady";
 
@@ -22,7 +23,7 @@ export function homeRouteBuilder(): ReactNode {
 /** The daily tracker's page; also the tools hub's builder of the tracker. Starts the tracker without waiting. */
 export function dailyRouteBuilder(): ReactNode {
   void find(DailyService).serverInit();
-  return <PageNotReady label="每日记录" />;
+  return <DailyPageLoader />;
 }
 
 /** The nature-sound mixer's page; also the tools hub's builder of the mixer. */

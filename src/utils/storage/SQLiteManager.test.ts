@@ -3,7 +3,7 @@ import { IDBFactory } from "fake-indexeddb";
 import initSqlJs from "sql.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DatabaseDirectory } from "./DatabaseDirectory";
-import { SQLiteManager } from "./SQLiteManager";
+import { SQLiteManager, type SqlTransaction } from "./SQLiteManager";
 
 const seed = () => readFile("public/assets/db/qn_app.db").then((buffer) => new Uint8Array(buffer));
 const DB_PATH = "databases/qn_app.db";
@@ -278,5 +278,105 @@ describe("SQLiteManager data operations", () => {
   it("fails an operation with SQLite's error", async () => {
     await expect(db.query("no_such_table")).rejects.toThrow(/no such table/);
     expect(await db.query("qn_daily_record")).toHaveLength(3);
+  });
+});
+
+describe("SQLiteManager transactions", () => {
+  let db: SQLiteManager;
+  beforeEach(async () => {
+    db = await start();
+    await db.insert("qn_daily_record", record("跑步"));
+  });
+
+  const names = async (manager: SQLiteManager) =>
+    (await manager.query("qn_daily_record", { orderBy: "daily_record_id" })).map((row) => row.name);
+
+  it("saves the file once, after every change, and resolves after the save", async () => {
+    const write = vi.spyOn(DatabaseDirectory.prototype, "write");
+    const result = await db.transaction(async (tx) => {
+      await tx.insert("qn_daily_record", record("读书"));
+      await tx.update("qn_daily_record", { notes: "二十页" }, ["读书"]);
+      await tx.insert("qn_daily_record", record("喝水"));
+      return (await tx.query("qn_daily_record")).length;
+    });
+    expect(result).toBe(3);
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(await names(await start())).toEqual(["跑步", "读书", "喝水"]);
+  });
+
+  it("rolls every change back and saves nothing when the work fails", async () => {
+    const write = vi.spyOn(DatabaseDirectory.prototype, "write");
+    await expect(
+      db.transaction(async (tx) => {
+        await tx.insert("qn_daily_record", record("读书"));
+        await tx.delete("qn_daily_record", ["跑步"]);
+        throw new Error("中途失败");
+      }),
+    ).rejects.toThrow("中途失败");
+    expect(write).not.toHaveBeenCalled();
+    expect(await names(db)).toEqual(["跑步"]);
+  });
+
+  it("keeps what came before a failed savepoint and drops the savepoint's own changes", async () => {
+    await db.transaction(async (tx) => {
+      await tx.savepoint((part) => part.insert("qn_daily_record", record("读书")));
+      await expect(
+        tx.savepoint(async (part) => {
+          await part.insert("qn_daily_record", record("喝水"));
+          await part.rawQuery("SELECT * FROM no_such_table");
+        }),
+      ).rejects.toThrow(/no such table/);
+    });
+    expect(await names(await start())).toEqual(["跑步", "读书"]);
+  });
+
+  it("forgets the whole transaction when its file could not be saved", async () => {
+    const put = vi.spyOn(IDBObjectStore.prototype, "put").mockImplementation(() => {
+      throw new DOMException("disk full", "QuotaExceededError");
+    });
+    await expect(db.transaction((tx) => tx.insert("qn_daily_record", record("读书")))).rejects.toThrow("disk full");
+    put.mockRestore();
+    expect(await names(db)).toEqual(["跑步"]);
+  });
+
+  it("holds back operations called meanwhile until it has ended", async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const running = db.transaction(async (tx) => {
+      await gate;
+      await tx.insert("qn_daily_record", record("读书"));
+    });
+    const read = db.query("qn_daily_record");
+    release();
+    await running;
+    expect((await read).map((row) => row.name)).toEqual(["跑步", "读书"]);
+  });
+
+  it("refuses an operation after its transaction has ended", async () => {
+    let kept: SqlTransaction | undefined;
+    await db.transaction((tx) => {
+      kept = tx;
+    });
+    await expect(kept!.query("qn_daily_record")).rejects.toThrow("事务已结束");
+  });
+});
+
+describe("SQLiteManager indexes", () => {
+  it("makes the missing indexes when an older file opens, and only then saves", async () => {
+    const SQL = await initSqlJs();
+    const old = new SQL.Database(await seed());
+    for (const row of old.exec("SELECT name FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL")[0]?.values ??
+      [])
+      old.run(`DROP INDEX "${String(row[0])}"`);
+    const bytes = old.export();
+    old.close();
+    const write = vi.spyOn(DatabaseDirectory.prototype, "write");
+    const first = await start(async () => bytes);
+    const indexes = await first.rawQuery("SELECT name FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL");
+    expect(indexes).toHaveLength(6);
+    expect(write).toHaveBeenCalledTimes(1);
+    write.mockClear();
+    await start(async () => bytes);
+    expect(write).not.toHaveBeenCalled();
   });
 });

@@ -2,10 +2,28 @@ import type { Database, SqlJsStatic } from "sql.js";
 import { createLogger } from "../log/log";
 import { markStartup } from "../log/startupMarks";
 import { DatabaseDirectory } from "./DatabaseDirectory";
+import { ensureIndexes } from "./databaseIndexes";
 import { defaultIndexedDB } from "./idb";
 import { loadSqlEngine } from "./sqlEngine";
-import { sqlIdentifier } from "./sqlIdentifier";
-import { assertSqlValue, type SqlRow, type SqlValue } from "./sqlValue";
+import {
+  deleteStatement,
+  insertStatement,
+  queryStatement,
+  rawStatement,
+  runChange,
+  runInsert,
+  select,
+  totalChanges,
+  updateStatement,
+  type QueryOptions,
+  type SqlExecutor,
+  type Statement,
+} from "./sqlStatements";
+import { SqlTransaction } from "./SqlTransaction";
+import { type SqlRow, type SqlValue } from "./sqlValue";
+
+export type { QueryOptions, SqlExecutor } from "./sqlStatements";
+export type { SqlTransaction } from "./SqlTransaction";
 
 const log = createLogger("SQLite");
 
@@ -14,14 +32,6 @@ export const DATABASE_FILE = "qn_app.db";
 export const SEED_ASSET = "assets/db/qn_app.db";
 const DIRECTORY_IDB = "qn_databases";
 const SQLITE_HEADER = "SQLite format 3\u0000";
-
-export interface QueryOptions {
-  /** Condition text from the app's own code; every value in it is a "?" bound from `whereArgs`. */
-  where?: string;
-  whereArgs?: SqlValue[];
-  limit?: number;
-  offset?: number;
-}
 
 export interface SQLiteManagerOptions {
   indexedDB?: IDBFactory;
@@ -38,7 +48,7 @@ export interface SQLiteManagerOptions {
  * that changes rows resolves only after the database file has been saved. Values reach
  * SQL only as bound arguments; table and column names must be plain identifiers.
  */
-export class SQLiteManager {
+export class SQLiteManager implements SqlExecutor {
   private static _instance: SQLiteManager | undefined;
 
   /** The process-wide database manager, made on first use. */
@@ -118,104 +128,82 @@ export class SQLiteManager {
 
   /** Inserts one row; gives its key. A key column given as null gets the next key. */
   insert(table: string, values: SqlRow): Promise<number> {
-    let sql: string;
-    let args: SqlValue[];
-    try {
-      const columns = Object.keys(values);
-      args = bindable(values);
-      sql =
-        columns.length === 0
-          ? `INSERT INTO ${sqlIdentifier(table)} DEFAULT VALUES`
-          : `INSERT INTO ${sqlIdentifier(table)} (${columns.map(sqlIdentifier).join(", ")}) VALUES (${columns.map(() => "?").join(", ")})`;
-    } catch (error) {
-      return Promise.reject(toError(error));
-    }
-    return this.write((db) => {
-      db.run(sql, args);
-      const id = db.exec("SELECT last_insert_rowid()")[0]?.values[0]?.[0];
-      if (typeof id !== "number") throw new Error("无法取得新行的编号");
-      return id;
-    });
+    return this.prepared(
+      () => insertStatement(table, values),
+      (db, statement) => runInsert(db, statement),
+    );
   }
 
   /** Updates the rows whose `name` equals `whereArgs[0]`; gives how many changed. */
   update(table: string, values: SqlRow, whereArgs: SqlValue[]): Promise<number> {
-    return this.updateWhere(table, values, "name", nameArgument(whereArgs));
+    return this.prepared(() => updateStatement(table, values, "name", whereArgs), runChange);
   }
 
   /** Updates the one row whose key column `keyColumn` equals `key`; gives how many changed (1 or 0). */
   updateByKey(table: string, values: SqlRow, keyColumn: string, key: number): Promise<number> {
-    if (!Number.isInteger(key)) return Promise.reject(new TypeError(`${keyColumn} 必须是整数`));
-    return this.updateWhere(table, values, keyColumn, key);
+    return this.prepared(() => updateStatement(table, values, keyColumn, [key]), runChange);
   }
 
   /** Deletes the rows whose `name` equals `whereArgs[0]`; gives how many went. */
   delete(table: string, whereArgs: SqlValue[]): Promise<number> {
-    let sql: string;
-    let name: SqlValue;
-    try {
-      sql = `DELETE FROM ${sqlIdentifier(table)} WHERE "name" = ?`;
-      name = nameArgument(whereArgs);
-    } catch (error) {
-      return Promise.reject(toError(error));
-    }
-    return this.write((db) => {
-      db.run(sql, [name]);
-      return db.getRowsModified();
-    });
+    return this.prepared(() => deleteStatement(table, whereArgs), runChange);
   }
 
   /** All columns of the matching rows, in table order. */
   query(table: string, options: QueryOptions = {}): Promise<SqlRow[]> {
-    let sql: string;
-    let args: SqlValue[];
+    let statement: Statement;
     try {
-      sql = `SELECT * FROM ${sqlIdentifier(table)}`;
-      args = [...(options.whereArgs ?? [])];
-      args.forEach((arg, index) => assertSqlValue(arg, `whereArgs[${index}]`));
-      if (options.where) sql += ` WHERE ${options.where}`;
-      if (options.limit !== undefined || options.offset !== undefined) {
-        sql += " LIMIT ? OFFSET ?";
-        args.push(count(options.limit ?? -1, "limit", -1), count(options.offset ?? 0, "offset", 0));
-      }
+      statement = queryStatement(table, options);
     } catch (error) {
       return Promise.reject(toError(error));
     }
-    return this.enqueue(async () => select(await this.open(), sql, args));
+    return this.enqueue(async () => select(await this.open(), statement.sql, statement.args));
   }
 
   /** Runs one statement with `args` bound to its "?" placeholders; gives its rows. */
   rawQuery(sql: string, args: SqlValue[] = []): Promise<SqlRow[]> {
+    let statement: Statement;
     try {
-      args.forEach((arg, index) => assertSqlValue(arg, `args[${index}]`));
+      statement = rawStatement(sql, args);
     } catch (error) {
       return Promise.reject(toError(error));
     }
     return this.enqueue(async () => {
       const db = await this.open();
       const before = totalChanges(db);
-      const rows = select(db, sql, args);
+      const rows = select(db, statement.sql, statement.args);
       // A statement that changed rows is saved like any other write.
       if (totalChanges(db) !== before) await this.save(db);
       return rows;
     });
   }
 
-  private updateWhere(table: string, values: SqlRow, keyColumn: string, key: SqlValue): Promise<number> {
-    let sql: string;
-    let args: SqlValue[];
+  /**
+   * Runs `work` with every read and write in one slot of the queue, inside one SQLite
+   * transaction: `tx.savepoint` nests a part that can fail on its own. When `work` resolves the
+   * transaction commits and the file is saved once (skipped when nothing changed); the promise
+   * resolves after that save. When `work` fails, every change is rolled back, nothing is saved
+   * and the promise fails with `work`'s error; when the save fails, the change is forgotten as
+   * for any write. `work` must use `tx`, never this manager, which would wait for it for ever.
+   */
+  transaction<T>(work: (tx: SqlTransaction) => T | Promise<T>): Promise<T> {
+    return this.enqueue(async () => {
+      const db = await this.open();
+      const before = totalChanges(db);
+      const result = await SqlTransaction.run(db, work);
+      if (totalChanges(db) !== before) await this.save(db);
+      return result;
+    });
+  }
+
+  private prepared<T>(build: () => Statement, run: (db: Database, statement: Statement) => T): Promise<T> {
+    let statement: Statement;
     try {
-      const columns = Object.keys(values);
-      if (columns.length === 0) throw new RangeError("没有要更新的列");
-      args = [...bindable(values), key];
-      sql = `UPDATE ${sqlIdentifier(table)} SET ${columns.map((c) => `${sqlIdentifier(c)} = ?`).join(", ")} WHERE ${sqlIdentifier(keyColumn)} = ?`;
+      statement = build();
     } catch (error) {
       return Promise.reject(toError(error));
     }
-    return this.write((db) => {
-      db.run(sql, args);
-      return db.getRowsModified();
-    });
+    return this.write((db) => run(db, statement));
   }
 
   /** Runs `change` on the open database and saves the file before resolving. */
@@ -255,6 +243,11 @@ export class SQLiteManager {
     const SQL = await this.loadEngine();
     const db = new SQL.Database(bytes);
     this._databases.set(DATABASE_NAME, db);
+    if (ensureIndexes(db)) {
+      // The only write a start makes. Indexes hold no data, so a failed save only means
+      // they are made again next time.
+      await directory.write(path, db.export()).catch((error: unknown) => log.warn("索引未能保存", error));
+    }
     markStartup("database-open");
     return db;
   }
@@ -359,47 +352,6 @@ function hasSqliteHeader(bytes: Uint8Array): boolean {
     if (bytes[i] !== SQLITE_HEADER.charCodeAt(i)) return false;
   }
   return true;
-}
-
-function select(db: Database, sql: string, args: SqlValue[]): SqlRow[] {
-  // Counting first refuses a second statement before anything runs; the iterator frees
-  // what it prepares as it goes.
-  let statements = 0;
-  for (const _statement of db.iterateStatements(sql)) statements++;
-  if (statements !== 1) throw new Error(statements === 0 ? "SQL 语句为空" : "一次只能执行一条 SQL 语句");
-  const statement = db.prepare(sql);
-  try {
-    statement.bind(args);
-    const rows: SqlRow[] = [];
-    while (statement.step()) rows.push({ ...statement.getAsObject() });
-    return rows;
-  } finally {
-    statement.free();
-  }
-}
-
-function totalChanges(db: Database): number {
-  return Number(db.exec("SELECT total_changes()")[0]?.values[0]?.[0] ?? 0);
-}
-
-function bindable(values: SqlRow): SqlValue[] {
-  return Object.entries(values).map(([column, value]) => {
-    assertSqlValue(value, column);
-    return value;
-  });
-}
-
-function nameArgument(whereArgs: SqlValue[]): SqlValue {
-  if (!Array.isArray(whereArgs) || whereArgs.length !== 1)
-    throw new RangeError("按 name 更新或删除时必须正好给出一个参数");
-  const [name] = whereArgs;
-  assertSqlValue(name, "name");
-  return name;
-}
-
-function count(value: number, what: string, min: number): number {
-  if (!Number.isInteger(value) || value < min) throw new RangeError(`${what} 必须是不小于 ${min} 的整数`);
-  return value;
 }
 
 function toError(error: unknown): Error {
