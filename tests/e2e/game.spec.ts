@@ -16,6 +16,8 @@ const BUTTON_FINGER = 2;
 
 async function startGame(page: Page) {
   await page.getByRole("tab", { name: "娱乐" }).tap();
+  // The tab has cross-faded in before the tap.
+  await expect(page.getByTestId("main-tab-layer")).toHaveCount(1);
   await page.getByRole("button", { name: "开始游戏" }).tap();
   await expect(page.getByTestId("game-page")).toHaveAttribute("data-game-state", "running", { timeout: 20_000 });
 }
