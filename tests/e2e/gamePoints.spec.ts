@@ -221,6 +221,8 @@ test("the wish tree: 3 seeds, 还愿 sends type 1 and leaves 2; 先不挂了 sen
   await page.getByRole("button", { name: "挂上去" }).tap();
   await expect(page.getByText("感谢支持,不负所托.")).toBeVisible();
   expect(bodies).toEqual([{ type: 1, desc: "愿望成真了", signature: "" }]);
+  // The first dialog may still be fading out: the new one is the last.
+  await expect(page.getByTestId("seed-chip")).toHaveCount(0);
   await page.touchscreen.tap(INTERACT.x, INTERACT.y);
   await expect(page.getByTestId("seed-chip")).toHaveText(/持有 2/);
   await page.getByRole("button", { name: "先不挂了" }).tap();
