@@ -64,8 +64,9 @@ export abstract class HeroEntity<K> extends GameComponent implements JoystickObs
     sprite.setOrigin(0.5, 0.5);
     sprite.setScale(this.spec.scale, this.spec.scale);
     this.sprite = sprite;
-    this.body = stage.addBody(sprite, this.spec.frame, this.spec.hitbox, this.spec.scale);
+    // The sheet's frame first: the body is placed from the frame's size, which must not change under it.
     this.showDirectional();
+    this.body = stage.addBody(sprite, this.spec.frame, this.spec.hitbox, this.spec.scale);
   }
 
   /** The hitbox in map pixels, where it is now. */
