@@ -7,6 +7,8 @@ import path from "node:path";
 import { chromium } from "playwright-core";
 import { auralMixer } from "./bench/auralMixer";
 import { phonePage, type BenchContext, type BenchMeasure } from "./bench/benchContext";
+import { boardFirstPage } from "./bench/boardFirstPage";
+import { boardFrames } from "./bench/boardFrames";
 import { firstScreen } from "./bench/firstScreen";
 import { game } from "./bench/gameBench";
 import { questionSwipe } from "./bench/questionSwipe";
@@ -14,7 +16,15 @@ import { trackerRecording } from "./bench/trackerRecording";
 import { findChromium } from "./findChromium";
 
 /** Every measure, in the order they run; add yours here. */
-const MEASURES: readonly BenchMeasure[] = [firstScreen, game, questionSwipe, auralMixer, trackerRecording];
+const MEASURES: readonly BenchMeasure[] = [
+  firstScreen,
+  game,
+  questionSwipe,
+  auralMixer,
+  trackerRecording,
+  boardFirstPage,
+  boardFrames,
+];
 
 const RUNS = Number(process.env.QN_BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;

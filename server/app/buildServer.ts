@@ -105,6 +105,7 @@ export async function buildServer(settings: ServerSettings, options: BuildOption
           .code(fault.status)
           .send({ code: fault.status, message: "服务器暂时不可用", tips: "服务器暂时不可用" });
       if (fault.kind === "401") return reply.code(401).send(UNAUTHORIZED);
+      if (fault.kind === "envelope") return reply.code(200).send(fault.envelope);
       if (fault.kind === "not-json") return reply.code(200).type("application/json").send("<html>not json");
       return reply.code(200).send([{ code: 200 }]);
     });

@@ -49,6 +49,24 @@ describe("profile", () => {
   });
 
   it.each([
+    ["a WeChat id of 32 characters", { wechat: "w".repeat(32) }, 200],
+    ["a WeChat id of 33 characters", { wechat: "w".repeat(33) }, 400],
+    ["a custom contact of 256 characters", { contact: "c".repeat(256) }, 200],
+    ["a custom contact of 257 characters", { contact: "c".repeat(257) }, 400],
+  ])("takes %s or refuses it", async (_case, change, code) => {
+    const { token } = await server.signUp();
+    const body = { tenq: null, wechat: null, mobile: null, addr: null, contact: null, contactMe: 0, ...change };
+    expect((await server.call("/api/net/info/modify/contact", { token, body })).body.code).toBe(code);
+  });
+
+  it("clears a contact sent as the empty text", async () => {
+    const { token, user } = await server.signUp("Passw0rd!", { qq: "123456" });
+    const body = { tenq: "", wechat: null, mobile: null, addr: null, contact: null, contactMe: 0 };
+    expect((await server.call("/api/net/info/modify/contact", { token, body })).body.code).toBe(200);
+    expect(user.qq).toBe("");
+  });
+
+  it.each([
     ["a.b-c@mail.cn", 200],
     ["abc@localhost", 400],
     ["abc@mail.c", 400],

@@ -66,10 +66,10 @@ export const profileRoutes: ApiRoute[] = [
       const form = objectOf(body);
       // A null member is a value the user did not edit: it stays as it is.
       const qq = nullableText(form, "tenq", "QQ", 20);
-      const wechat = nullableText(form, "wechat", "微信", 30);
+      const wechat = nullableText(form, "wechat", "微信", 32);
       const mobile = nullableText(form, "mobile", "手机号", 20);
       const addr = nullableText(form, "addr", "地址", 100);
-      const contact = nullableText(form, "contact", "自定义联系方式", 64);
+      const contact = nullableText(form, "contact", "自定义联系方式", 256);
       const contactMe =
         form.contactMe === undefined || form.contactMe === null
           ? user.contactMe

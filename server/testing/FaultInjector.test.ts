@@ -25,6 +25,19 @@ describe("test mode", () => {
     expect(next).toMatchObject({ status: 200, body: { code: 401 } });
   });
 
+  it.each([
+    [{}, { code: 400 }],
+    [
+      { code: 423, tips: "已锁定" },
+      { code: 423, message: "已锁定", tips: "已锁定" },
+    ],
+  ])("answers the next request of a path with the envelope %j", async (given, envelope) => {
+    await server.call("/__test__/fault", { body: { path: LOGIN, kind: "envelope", ...given } });
+    const failed = await server.call(LOGIN, { query: { username: "x", password: "y" } });
+    expect(failed).toMatchObject({ status: 200 });
+    expect(failed.body).toEqual(envelope);
+  });
+
   it("delays a path for the given number of requests and can be cleared", async () => {
     await server.call("/__test__/fault", {
       body: { path: "/register/knock/" + "a".repeat(32), kind: "delay", delayMs: 300, times: 2 },

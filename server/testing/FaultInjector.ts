@@ -1,8 +1,8 @@
-import { badInput } from "../http/envelope";
+import { badInput, type Envelope } from "../http/envelope";
 import { intField, objectOf, textField } from "../http/fields";
 
 /** The ways the next requests of a path can be made to fail. */
-export const FAULT_KINDS = ["delay", "5xx", "401", "not-json", "array"] as const;
+export const FAULT_KINDS = ["delay", "5xx", "401", "not-json", "array", "envelope"] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
@@ -10,6 +10,8 @@ export interface Fault {
   remaining: number;
   delayMs: number;
   status: number;
+  /** `envelope`: the HTTP 200 reply's envelope, with the given code and tips (none by default). */
+  envelope: Envelope;
 }
 
 /** Faults queued per path ("*" matches every API path); each one is used up request by request. */
@@ -25,7 +27,10 @@ export class FaultInjector {
     const times = source.times === undefined ? 1 : intField(source, "times", "次数", 1, 100);
     const delayMs = source.delayMs === undefined ? 3000 : intField(source, "delayMs", "延迟", 0, 60000);
     const status = source.status === undefined ? 503 : intField(source, "status", "状态码", 500, 599);
-    const fault: Fault = { kind: kind as FaultKind, remaining: times, delayMs, status };
+    const code = source.code === undefined ? 400 : intField(source, "code", "返回码", -1, 999);
+    const tips = source.tips === undefined ? undefined : textField(source, "tips", "提示", { max: 200 });
+    const envelope: Envelope = tips === undefined ? { code } : { code, message: tips, tips };
+    const fault: Fault = { kind: kind as FaultKind, remaining: times, delayMs, status, envelope };
     const list = this.faults.get(path) ?? [];
     list.push(fault);
     this.faults.set(path, list);

@@ -2,7 +2,7 @@ import { lazy, Suspense, type ReactNode } from "react";
 import { find } from "../data/service/serviceRegistry";
 import { DailyPageLoader } from "../extends/daily/dailyRoute";
 import { DailyService } from "../extends/daily/service/DailyService";
-import { PageNotReady } from "../modules/main/PageNotReady";
+import { QnHomeI } from "../modules/home/QnHomeI";
 
 // The mixer and its audio engine load when the mixer is first shown.
 const AuralPage = lazy(() => import("../extends/aural/AuralPage").then((module) => ({ default: module.AuralPage })));
@@ -17,7 +17,7 @@ export const ERROR_ROUTE = "/error";
 
 /** The home board's landing page. */
 export function homeRouteBuilder(): ReactNode {
-  return <PageNotReady label="首页" />;
+  return <QnHomeI />;
 }
 
 /** The daily tracker's page; also the tools hub's builder of the tracker. Starts the tracker without waiting. */

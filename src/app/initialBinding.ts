@@ -1,5 +1,7 @@
 import { put } from "../data/service/serviceRegistry";
 import { DailyService } from "../extends/daily/service/DailyService";
+import { HomeNoticeService } from "../modules/home/controller/HomeNoticeService";
+import { HomeService } from "../modules/home/controller/HomeService";
 import { AboutMeService } from "../modules/my/service/AboutMeService";
 import { startAccountSession } from "../modules/my/service/accountSession";
 import { QnGamesService } from "../modules/games/service/QnGamesService";
@@ -25,6 +27,8 @@ export function initialBinding(): void {
   put(new DailyService());
   put(new QnImgPickerService());
   put(new QnGamesService());
+  put(new HomeService());
+  put(new HomeNoticeService());
   const aboutMe = put(new AboutMeService());
   startAccountSession(aboutMe, { showSignUp: () => void openSignUpPage() }).catch((error: unknown) =>
     log.error("the account session did not start", error),

@@ -28,6 +28,6 @@ describe("startApp", () => {
       "娱乐",
       "我的",
     ]);
-    expect(screen.getByText("「首页」页面还没有做好")).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "苇帆渡口" })).toBeInTheDocument();
   });
 });

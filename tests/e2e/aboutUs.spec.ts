@@ -31,7 +31,12 @@ test("the about page shows its parts, cycles its five question cards by swipes a
   const card = page.getByTestId("question-card");
   await card.scrollIntoViewIfNeeded();
   await expect(card).toContainText(QUESTIONS[0]!);
-  const sheetBox = await page.getByRole("dialog").boundingBox();
+  const sheet = page.getByRole("dialog");
+  const sheetBox = await sheet.boundingBox();
+  /** How far the sheet and everything in it are scrolled. */
+  const scrolled = () =>
+    sheet.evaluate((root) => [root, ...root.querySelectorAll("*")].reduce((sum, el) => sum + el.scrollTop, 0));
+  const scrolledBefore = await scrolled();
   await page.screenshot({ path: "test-results/about-questions.png" });
 
   // Right, left, down, up, then right again: the fifth card gives way to the first.
@@ -48,8 +53,9 @@ test("the about page shows its parts, cycles its five question cards by swipes a
     const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await swipe(page, from, { x: from.x + dx, y: from.y + dy }, 8);
     await expect(card).toContainText(QUESTIONS[(index + 1) % 5]!);
-    // A swipe on the stack never moves the sheet.
-    expect(await page.getByRole("dialog").boundingBox()).toEqual(sheetBox);
+    // A swipe on the stack never moves the sheet nor scrolls it.
+    expect(await sheet.boundingBox()).toEqual(sheetBox);
+    expect(await scrolled()).toBe(scrolledBefore);
   }
   await expect(card).toContainText(QUESTIONS[0]!);
 

@@ -28,7 +28,7 @@ test.describe("main page", () => {
       "color",
       "rgb(158, 158, 158)",
     );
-    await expect(page.getByText("「首页」页面还没有做好")).toBeVisible();
+    await expect(page.getByRole("heading", { name: "苇帆渡口" })).toBeVisible();
     await page.screenshot({ path: "test-results/frame-main.png" });
   });
 
@@ -116,7 +116,7 @@ test.describe("routes, dialogs and feedback", () => {
     await page.screenshot({ path: "test-results/frame-error-page.png" });
     await errorPage.getByRole("button", { name: "返回上一页" }).tap();
     await expect(page.getByTestId("error-page")).toHaveCount(0);
-    await expect(page.getByText("「首页」页面还没有做好")).toBeVisible();
+    await expect(page.getByRole("heading", { name: "苇帆渡口" })).toBeVisible();
   });
 
   test("with a snack bar over a dialog, the first back closes only the snack bar, the second the dialog", async ({

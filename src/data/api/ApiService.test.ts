@@ -215,11 +215,14 @@ describe("every call on the wire", () => {
     await api.apiCityPostQueryDaily("110000", 16, 2, 3);
     await api.apiCityPostExchangeInfo(undefined, "p1", 2);
     await api.registerSimple(MD5, SHA, "pw", "pw2", "ac12").catch(() => undefined);
+    // The new password comes first in the call, the old one first in the body.
+    await api.apiNetSecurityModifyPassword("new#2025ab", "old#2025ab").catch(() => undefined);
     const bodies = server.requests.map((request) => JSON.parse(request.body) as unknown);
     expect(bodies).toEqual([
       { mode: 2, areaId: "110000", category: 16, page: 3 },
       { postId: "p1", type: 2, explain: null },
       { home: MD5, house: SHA, password: "pw", confirmPassword: "pw2", accessCode: "ac12" },
+      { oldPassword: "old#2025ab", newPassword: "new#2025ab" },
     ]);
   });
 

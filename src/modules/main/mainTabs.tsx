@@ -3,8 +3,8 @@ import { SvgIcon } from "../../widgets/component/SvgIcon";
 import { frameIconPaths } from "../../widgets/component/frameIconPaths";
 import type { QnGuideTab } from "../../widgets/component/QnGuideBar";
 import { QnGamesPage } from "../games/view/QnGamesPage";
+import { QnHomeI } from "../home/pages";
 import { AboutMePage } from "../my/view/AboutMePage";
-import { PageNotReady } from "./PageNotReady";
 
 // The hub, the mixer's player and the tour load when "工具" is first opened.
 const ToolsPage = lazy(() => import("../tools/ToolsPage").then((module) => ({ default: module.ToolsPage })));
@@ -21,7 +21,7 @@ export const MAIN_TABS: readonly QnGuideTab[] = [
 export function buildTabPage(index: number): ReactNode {
   switch (index) {
     case 0:
-      return <PageNotReady label="首页" />;
+      return <QnHomeI />;
     case 1:
       return (
         <Suspense fallback={null}>

@@ -12,7 +12,7 @@ import {
   EMPTY_PASSWORD_CHECK,
   isConfirmValid,
   type PasswordCheck,
-} from "./signUpRules";
+} from "../../utils/account/accountRules";
 
 const log = createLogger("SignUp");
 

@@ -13,7 +13,7 @@ import { accountIconPaths } from "./accountIconPaths";
 import { digestImage } from "./imageDigests";
 import styles from "./signUp.module.css";
 import { RuleItem, SignUpField } from "./SignUpFields";
-import { checkAccessCode, PASSWORD_LENGTH_LABEL, SPECIAL_CHARACTERS_LINE } from "./signUpRules";
+import { checkAccessCode, PASSWORD_LENGTH_LABEL, SPECIAL_CHARACTERS_LINE } from "../../utils/account/accountRules";
 import { SignUpStore } from "./SignUpStore";
 import { signUpToasts } from "./signUpToasts";
 

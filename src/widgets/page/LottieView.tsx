@@ -8,6 +8,8 @@ export interface LottieViewProps {
   asset: string;
   loop?: boolean;
   className?: string;
+  /** Holds the animation on its current frame (for instance while a page covers it). */
+  paused?: boolean;
 }
 
 /**
@@ -15,9 +17,17 @@ export interface LottieViewProps {
  * costs nothing until a view shows an animation. When the file cannot be loaded the view stays
  * empty (the failure is logged).
  */
-export function LottieView({ asset, loop = true, className }: LottieViewProps) {
+export function LottieView({ asset, loop = true, className, paused = false }: LottieViewProps) {
   const container = useRef<HTMLDivElement>(null);
   const [failed, setFailed] = useState(false);
+  const player = useRef<{ play(): void; pause(): void } | undefined>(undefined);
+  const pausedNow = useRef(paused);
+  pausedNow.current = paused;
+
+  useEffect(() => {
+    if (paused) player.current?.pause();
+    else player.current?.play();
+  }, [paused]);
 
   useEffect(() => {
     const element = container.current;
@@ -31,14 +41,18 @@ export function LottieView({ asset, loop = true, className }: LottieViewProps) {
           container: element,
           renderer: "svg",
           loop,
-          autoplay: true,
+          autoplay: !pausedNow.current,
           path: `/${asset}`,
         });
         item.addEventListener("data_failed", () => {
           log.warn("animation not loaded", asset);
           setFailed(true);
         });
-        destroy = () => item.destroy();
+        player.current = item;
+        destroy = () => {
+          player.current = undefined;
+          item.destroy();
+        };
       })
       .catch((error: unknown) => {
         log.warn("animation player not loaded", error);

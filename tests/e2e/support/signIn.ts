@@ -58,3 +58,27 @@ export async function signInOnMyTab(page: Page, account: Pick<Account, "file" | 
   await expect(page.getByTestId("profile-header")).toBeVisible();
   await expect(page.getByTestId("toast")).toHaveCount(0);
 }
+
+export const TEST_PASSWORD = "abc12345!";
+/** The access code `registerAccount` gives every account. */
+export const TEST_ACCESS_CODE = "ab12cd";
+
+/**
+ * A new account, registered through the API with a fresh picture in `folder`, then logged in
+ * through the app itself (the built app the test server serves): the page ends on the
+ * signed-in my tab.
+ */
+export async function signInNewAccount(page: Page, folder: string, label: string): Promise<{ image: string }> {
+  const account = await registerAccount(page.request, folder, label, TEST_PASSWORD);
+  await logIn(page, account.file, TEST_PASSWORD);
+  return { image: account.file };
+}
+
+/** Logs in with the picture and password from the my tab's invitation of the built app. */
+export async function logIn(page: Page, image: string, password: string): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("tab", { name: "我的" }).click();
+  await page.getByTestId("to-reg-main").click();
+  await logInOnSignUpPage(page, { file: image, password });
+  await expect(page.getByTestId("profile-header")).toBeVisible();
+}

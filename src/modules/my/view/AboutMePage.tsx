@@ -3,6 +3,7 @@ import { find } from "../../../data/service/serviceRegistry";
 import { QnAppBar } from "../../../widgets/component/QnAppBar";
 import { ToRegWidget } from "../../register/pages";
 import { AboutMeService } from "../service/AboutMeService";
+import { CtrlMeWidget } from "../ctrl/CtrlMeWidget";
 import { BaseMeWidget } from "./BaseMeWidget";
 import { OptWidget } from "./OptWidget";
 import styles from "./aboutMe.module.css";
@@ -19,6 +20,7 @@ export const AboutMePage = observer(function AboutMePage() {
         ) : (
           <>
             <BaseMeWidget me={service.meEntity} />
+            <CtrlMeWidget />
             <OptWidget prayer={service.meEntity.prayer} />
           </>
         )}

@@ -1,5 +1,5 @@
 import type { MeModel } from "../model/MeModel";
-import { HeartAvatar } from "./HeartAvatar";
+import { HeartAvatar } from "../../../widgets/component/HeartAvatar";
 import { HeartVoiceWidget } from "./HeartVoiceWidget";
 import { MeFocusWidget } from "./MeFocusWidget";
 import { NickWidget } from "./NickWidget";

@@ -25,16 +25,4 @@ export function formatCount(n: number): string {
   return `${quotient(n / 1000)}k`;
 }
 
-const segmenter = new Intl.Segmenter("zh", { granularity: "grapheme" });
-
-/** The first `max` characters as a person sees them; never splits a pair or a cluster. */
-export function cutGraphemes(text: string, max: number): string {
-  let out = "";
-  let count = 0;
-  for (const { segment } of segmenter.segment(text)) {
-    if (count === max) break;
-    out += segment;
-    count += 1;
-  }
-  return out;
-}
+export { cutGraphemes } from "../../../utils/text/graphemes";

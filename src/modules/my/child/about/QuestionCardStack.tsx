@@ -32,8 +32,7 @@ export function QuestionCardStack({ faqs }: { faqs: readonly Faq[] }) {
   }, [top, x, y]);
 
   const bind = useDrag(
-    ({ last, movement: [mx, my], velocity: [vx, vy], direction: [dx, dy], event }) => {
-      if (event.cancelable) event.preventDefault();
+    ({ last, movement: [mx, my], velocity: [vx, vy], direction: [dx, dy] }) => {
       if (!last) {
         x.set(mx);
         y.set(my);
@@ -53,7 +52,7 @@ export function QuestionCardStack({ faqs }: { faqs: readonly Faq[] }) {
         setTop((current) => (current + 1) % faqs.length);
       });
     },
-    { pointer: { touch: true }, eventOptions: { passive: false }, filterTaps: true },
+    { pointer: { touch: true }, filterTaps: true },
   );
 
   // Every card stays mounted; a swap only moves styles, so the next card is on screen already.

@@ -25,6 +25,8 @@ export class AreaPanelStore {
   pickedAreaCode: string;
   pickedResult: RegionResult | undefined = undefined;
   table: AreaTable | undefined = undefined;
+  /** The table did not load: the box shows the bare code until the picker loads it. */
+  tableFailed = false;
   isSaving = false;
 
   constructor(
@@ -47,6 +49,7 @@ export class AreaPanelStore {
       runInAction(() => (this.table = table));
     } catch (failure) {
       log.warn("the region table did not load", failure);
+      runInAction(() => (this.tableFailed = true));
     }
   }
 
@@ -55,7 +58,7 @@ export class AreaPanelStore {
     if (this.pickedResult) return regionNames(this.pickedResult).join(" ");
     const code = this.me.meEntity.areaCode;
     if (code === "") return NO_REGION_TEXT;
-    if (!this.table) return undefined;
+    if (!this.table) return this.tableFailed ? code : undefined;
     const info = this.table.getAreaInfoByDistrictCode(code);
     return info ? `${info.province} ${info.city} ${info.district}` : NO_REGION_TEXT;
   }

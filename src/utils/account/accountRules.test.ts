@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { checkAccessCode, checkPassword, isConfirmValid, SPECIAL_CHARACTERS } from "./signUpRules";
+import { checkAccessCode, checkPassword, isConfirmValid, SPECIAL_CHARACTERS } from "./accountRules";
 
 describe("checkPassword", () => {
   it.each([

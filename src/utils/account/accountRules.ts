@@ -1,3 +1,4 @@
+// The password and access-code rules of the account, one for the sign-up page and the security panel.
 /** The 31 ASCII punctuation characters a password may hold (the colon is not one of them). */
 export const SPECIAL_CHARACTERS = "!\"#$%&'()*+,-./;<=>?@[\\]^_`{|}~";
 

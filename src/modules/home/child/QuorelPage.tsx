@@ -1,0 +1,101 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useState, type ReactNode } from "react";
+import { argbToCss } from "../../../utils/color/colors";
+import { find } from "../../../data/service/serviceRegistry";
+import { loadAreaTable } from "../../../utils/area/areaTable";
+import { MaterialIcon } from "../../../widgets/component/AppIconView";
+import { HomeService } from "../controller/HomeService";
+import { PostQueryActions, PostQueryPage } from "./PostQueryPage";
+import { PostQueryStore } from "./PostQueryStore";
+import styles from "./QuorelPage.module.css";
+
+interface TabConfig {
+  icon: string;
+  label: string;
+  color: number;
+  lightColor: number;
+}
+
+const TABS: readonly TabConfig[] = [
+  { icon: "dashboard", label: "全部", color: 0xff334f50, lightColor: 0xff98e9ec },
+  { icon: "speaker", label: "消息", color: 0xff388e3c, lightColor: 0xff81c784 },
+  { icon: "rocket_launch", label: "发布", color: 0xff387d8e, lightColor: 0xff81b4c7 },
+];
+
+/** What the board page makes once: the browser's choices and actions survive re-renders and tab changes. */
+function useBoardViews() {
+  const [views] = useState(() => {
+    const service = find(HomeService);
+    const store = new PostQueryStore();
+    return { service, store, actions: new PostQueryActions(service, store) };
+  });
+  return views;
+}
+
+/** A tab whose view is not built yet. */
+function NotThereYet({ label }: { label: string }) {
+  return <div className={styles.notReady}>「{label}」功能还没有做好，敬请期待。</div>;
+}
+
+/** The board: the post browser, the notice inbox and the publish editor, with their tabs along the bottom. */
+export const QuorelPage = observer(function QuorelPage() {
+  const { service, store, actions } = useBoardViews();
+  const selected = service.tabController.index;
+  // Counts tab changes: the decks start anew on each, everything else stays.
+  const [serial, setSerial] = useState(0);
+
+  // The region table names the posts' districts: load it with the board, before the first query.
+  useEffect(() => {
+    loadAreaTable().catch(() => undefined);
+  }, []);
+
+  const select = (index: number) => {
+    if (index === selected) return;
+    service.tabController.animateTo(index);
+    setSerial((n) => n + 1);
+  };
+
+  const contents: ReactNode[] = [
+    <PostQueryPage key="all" service={service} store={store} actions={actions} deckKey={serial} />,
+    <NotThereYet key="notices" label="消息" />,
+    <NotThereYet key="publish" label="发布" />,
+  ];
+
+  return (
+    <div className={styles.page} data-testid="board-page">
+      <div className={styles.content}>
+        {contents.map((content, index) => (
+          // A view shown again fades in (its CSS animation restarts when it leaves display: none).
+          <div
+            key={index}
+            className={styles.view}
+            role="tabpanel"
+            aria-label={TABS[index]?.label}
+            style={{ display: index === selected ? "block" : "none" }}
+          >
+            {content}
+          </div>
+        ))}
+      </div>
+      <div className={styles.tabs} role="tablist" aria-label="广场">
+        {TABS.map((tab, index) => (
+          <button
+            key={tab.label}
+            type="button"
+            role="tab"
+            aria-selected={index === selected}
+            className={styles.tab}
+            style={{
+              color: argbToCss(tab.color),
+              background: index === selected ? argbToCss(tab.lightColor) : "transparent",
+            }}
+            onClick={() => select(index)}
+          >
+            <MaterialIcon name={tab.icon} size={22} />
+            <span>{tab.label}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+});

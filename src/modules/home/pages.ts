@@ -1,0 +1,2 @@
+// The home board's pages other subsystems show.
+export { QnHomeI } from "./QnHomeI";
