@@ -1,5 +1,4 @@
 import { expect, test, type Page } from "@playwright/test";
-import { swipe } from "./support/touch";
 import { addCycle, addHistory, addItem, addStat, addStep, serveTrackerDb, shanghaiDay } from "./support/trackerDb";
 
 async function openTracker(page: Page): Promise<void> {
@@ -8,17 +7,12 @@ async function openTracker(page: Page): Promise<void> {
   await expect(page.getByTestId("daily-page")).toBeVisible();
 }
 
-/** Swipes column `column` of the open date wheel by `dy` from its middle, and lets it settle. */
-async function spinWheel(page: Page, column: number, dy: number): Promise<void> {
-  // (The fling carries the wheel on past the finger, as on a phone.)
-  const wheel = page.locator(".adm-picker-view");
-  await expect(wheel).toBeVisible();
-  await page.waitForTimeout(400); // the picker has risen
-  const box = (await wheel.boundingBox())!;
-  const x = box.x + (box.width / 3) * (column + 0.5);
-  const y = box.y + box.height / 2;
-  await swipe(page, { x, y }, { x, y: y + dy }, 10);
-  await page.waitForTimeout(600); // the wheel settles
+/** Picks the item `label` (such as "2027年" or "20日") in the open date wheel, with a tap as a person may. */
+async function pickWheelItem(page: Page, label: string): Promise<void> {
+  await expect(page.locator(".adm-picker-view")).toBeVisible();
+  const item = page.locator(".adm-picker-view-column-item").filter({ hasText: new RegExp(`^${label}$`) });
+  await item.tap();
+  await expect(item).toHaveAttribute("data-selected", "true");
 }
 
 function toast(page: Page) {
@@ -165,16 +159,7 @@ test.describe("the statistics", () => {
     await page.screenshot({ path: "test-results/daily-stat-page.png" });
 
     await stats.getByRole("button", { name: "开始时间" }).tap();
-    const year = page.locator(".adm-picker-view-column").first();
-    await expect(year).toBeVisible();
-    await page.waitForTimeout(400);
-    const box = (await year.boundingBox())!;
-    await swipe(
-      page,
-      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-      { x: box.x + box.width / 2, y: box.y + box.height / 2 - 70 },
-    );
-    await page.waitForTimeout(600);
+    await pickWheelItem(page, `${Number(today.slice(0, 4)) + 1}年`);
     await page.screenshot({ path: "test-results/daily-stat-picker.png" });
     await page.getByText("确定", { exact: true }).tap();
     await expect(page.getByTestId("snack-bar")).toContainText("开始时间不能晚于结束时间");
@@ -186,16 +171,11 @@ test.describe("the statistics", () => {
   }) => {
     const stats = page.getByTestId("stat-page");
     const start = stats.getByRole("button", { name: "开始时间" });
-    const startDay = async () => Number((await start.innerText()).replace(/\D/g, "")) * 1_000_000;
-    // A swipe down moves the day wheel back some days; a slow one may move it less than two, so
-    // the start is picked again until it lies before the first row.
-    for (let attempt = 0; attempt < 4 && (await startDay()) > shanghaiDay(-2); attempt++) {
-      await start.tap();
-      await spinWheel(page, 2, 120);
-      await page.getByText("确定", { exact: true }).tap();
-      await expect(page.locator(".adm-picker-view")).toHaveCount(0);
-    }
-    expect(await startDay()).toBeLessThanOrEqual(shanghaiDay(-2));
+    const first = shanghaiDay(-2);
+    await start.tap();
+    await pickWheelItem(page, `${Math.floor(first / 1_000_000) % 100}日`);
+    await page.getByText("确定", { exact: true }).tap();
+    await expect(start).toContainText(String(first / 1_000_000).replace(/(\d{4})(\d{2})(\d{2})/, "$1-$2-$3"));
 
     await stats.getByRole("button", { name: /体重/ }).tap();
     const detail = page.getByTestId("stat-detail");
