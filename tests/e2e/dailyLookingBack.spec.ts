@@ -61,6 +61,7 @@ test.describe("the item list", () => {
     await expect(dialog).toContainText("此操作不可撤销，所有相关的记录也将被删除。");
     await page.screenshot({ path: "test-results/daily-delete-dialog.png" });
     await dialog.getByRole("button", { name: "取消" }).tap();
+    await expect(dialog).toHaveCount(0);
     await expect(card).toBeVisible();
 
     await card.getByRole("button", { name: "删除" }).tap();
