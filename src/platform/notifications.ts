@@ -2,8 +2,9 @@ import { Capacitor } from "@capacitor/core";
 import { LocalNotifications } from "@capacitor/local-notifications";
 import { isNativePlatform } from "./nativePlatform";
 
-/** The answer to a permission request. */
-export type PermissionStatus = "granted" | "denied" | "permanentlyDenied" | "restricted" | "limited" | "provisional";
+import type { PermissionStatus } from "./permissionStatus";
+
+export type { PermissionStatus };
 
 /** The notification permission and the local-notification service. */
 export interface NotificationsAdapter {

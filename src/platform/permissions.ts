@@ -2,8 +2,9 @@ import { Camera } from "@capacitor/camera";
 import { Capacitor, type PermissionState } from "@capacitor/core";
 import { QnPhotoLibrary } from "./qnPhotoLibraryPlugin";
 
-/** The statuses a check or a request can give. */
-export type PermissionStatus = "denied" | "granted" | "restricted" | "limited" | "permanentlyDenied" | "provisional";
+import type { PermissionStatus } from "./permissionStatus";
+
+export type { PermissionStatus };
 
 /** Photos is the media-images permission of SDK level 33 and later; storage is external storage. */
 export type AppPermission = "photos" | "storage" | "camera";

@@ -1,8 +1,11 @@
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
 import { expect, test } from "@playwright/test";
+import { openFromMenu, registerServiceAccount, signIn } from "./support/servicesSession";
 import { swipe } from "./support/touch";
 
-const harnessPort = Number(process.env.QN_E2E_PORT ?? 4317) + 100;
-const HARNESS = `http://127.0.0.1:${harnessPort}/tests/e2e/harness/services.html`;
+const folder = mkdtempSync(path.join(tmpdir(), "qn-about-"));
 const QQ = "800012345";
 
 const QUESTIONS = [
@@ -17,10 +20,10 @@ test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 
 test("the about page shows its parts, cycles its five question cards by swipes and copies a contact", async ({
   page,
+  request,
 }) => {
-  await page.goto(HARNESS);
-  await expect(page.getByRole("tab", { name: "我的" })).toBeVisible();
-  await page.evaluate(() => window.qnServices?.openAboutUsPage());
+  await signIn(page, await registerServiceAccount(request, folder, "about"));
+  await openFromMenu(page, "读懂我们");
   const about = page.getByTestId("about-us-page");
   await expect(about).toBeVisible();
   for (const heading of ["项目初衷", "我们的理念", "我们的方向", "常见问题", "关于反馈", "联系我们"])

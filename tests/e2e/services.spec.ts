@@ -105,7 +105,7 @@ test("a worry-free request is checked, filed, followed through its steps and com
   await page.screenshot({ path: "test-results/services-worry-filed.png" });
 
   // Leaving the page and reloading the app keep the open request.
-  await page.evaluate(() => window.qnServices?.back());
+  await page.goBack();
   await expect(page.getByTestId("server-page")).toHaveCount(0);
   await page.reload();
   await page.getByRole("tab", { name: "我的" }).click();

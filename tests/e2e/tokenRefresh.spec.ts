@@ -86,6 +86,11 @@ async function openSignedInMyTab(
   const account = await registerAccount(request, label);
   await setLifetimes(request, account, lifetimes);
   await signInOnMyTab(page, account);
+  // Only this login's pair is short-lived: the pair a refresh issues later has the usual
+  // lifetimes, so the replays, sent one after another, never meet a token that ran out on the
+  // way (a one-second token lives between one and two seconds: on a busy machine, less than the
+  // refresh and three replays take).
+  await setLifetimes(request, account, {});
   return account;
 }
 
@@ -152,7 +157,6 @@ test("a refused refresh shows the sign-up page once over the main page, and a ne
   await expect.poll(async () => (await page.getByTestId("sign-up-page").boundingBox())?.x).toBe(0);
   await page.screenshot({ path: "test-results/token-refresh-refused.png" });
 
-  await setLifetimes(request, account, {});
   await logInOnSignUpPage(page, account);
   expect(await page.evaluate(() => window.qnSession!.routeNames())).toEqual([]);
   await expect(page.getByRole("tab", { name: "我的" })).toHaveAttribute("aria-selected", "true");

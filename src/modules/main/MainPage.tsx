@@ -43,6 +43,7 @@ export function MainPage() {
         </AnimatePresence>
       </div>
       <QnGuideBar
+        selectedIndex={shown.index}
         onTabChange={handleTabChange}
         tabs={MAIN_TABS}
         color={argbToCss(AppColors.grey500)}

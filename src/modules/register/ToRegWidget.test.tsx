@@ -33,7 +33,10 @@ describe("ToRegWidget", () => {
     expect(names()).toEqual(["SignUpWidget"]);
   });
 
-  it("counts each explanation once and then shows the hidden dialog before the sign-up page", async () => {
+  it.each([
+    ["both explanations once each", ["凭什么登录", "凭什么登录", "凭什么注册"], true],
+    ["one explanation twice", ["凭什么登录", "凭什么登录"], false],
+  ])("after %s, the hidden dialog shows before the sign-up page: %s", async (_name, explanations, hidden) => {
     vi.useFakeTimers();
     render(
       <>
@@ -41,7 +44,7 @@ describe("ToRegWidget", () => {
         <AppNavigatorHost />
       </>,
     );
-    for (const button of ["凭什么登录", "凭什么登录", "凭什么注册"]) {
+    for (const button of explanations) {
       press(button);
       await act(() => vi.advanceTimersByTimeAsync(500));
       confirmDialog();
@@ -50,28 +53,14 @@ describe("ToRegWidget", () => {
     expect(names()).toEqual([]);
     press("登录/注册");
     await act(() => vi.advanceTimersByTimeAsync(500));
-    expect(screen.getByText("触发彩蛋?")).toBeInTheDocument();
-    confirmDialog();
-    await act(() => vi.advanceTimersByTimeAsync(500));
-    expect(names()).toEqual(["SignUpWidget"]);
-  });
-
-  it("goes straight on when only one explanation was confirmed twice", async () => {
-    vi.useFakeTimers();
-    render(
-      <>
-        <ToRegWidget />
-        <AppNavigatorHost />
-      </>,
-    );
-    for (let i = 0; i < 2; i += 1) {
-      press("凭什么登录");
-      await act(() => vi.advanceTimersByTimeAsync(500));
+    if (hidden) {
+      expect(screen.getByText("触发彩蛋?")).toBeInTheDocument();
       confirmDialog();
-      await act(() => vi.advanceTimersByTimeAsync(400));
+      await act(() => vi.advanceTimersByTimeAsync(500));
+    } else {
+      expect(screen.queryByText("触发彩蛋?")).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(500));
     }
-    press("登录/注册");
-    await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(names()).toEqual(["SignUpWidget"]);
   });
 });

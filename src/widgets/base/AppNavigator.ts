@@ -155,6 +155,13 @@ export class AppNavigatorStore {
     return true;
   }
 
+  /** Pops every route and forgets the named routes: the stack as the app finds it before the root view. */
+  reset(): void {
+    this.popToRoot();
+    this.namedRoutes = new Map();
+    this.unknownRoute = undefined;
+  }
+
   /** Declares the named routes and the builder used for any other name. */
   setRoutes(table: Record<string, RouteBuilder>, unknown: RouteBuilder): void {
     this.namedRoutes = new Map(Object.entries(table));

@@ -1,23 +1,34 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { haptics } from "../../platform/haptics";
 import { QnGuideBar } from "./QnGuideBar";
 
 const tabs = ["首页", "工具", "娱乐", "我的"].map((label) => ({ icon: <i />, label }));
 
-function renderBar() {
-  const onTabChange = vi.fn();
-  const click = vi.spyOn(haptics, "lightClick").mockImplementation(() => undefined);
-  render(
+/** The bar under an owner that keeps the selected index, as the main page does. */
+function Owner({ onTabChange }: { onTabChange: (index: number) => void }) {
+  const [selected, setSelected] = useState(0);
+  return (
     <QnGuideBar
-      onTabChange={onTabChange}
+      selectedIndex={selected}
+      onTabChange={(index) => {
+        setSelected(index);
+        onTabChange(index);
+      }}
       tabs={tabs}
       color="grey"
       activeColor="teal"
       tabBackgroundColor="aqua"
       backgroundColor="white"
-    />,
+    />
   );
+}
+
+function renderBar() {
+  const onTabChange = vi.fn();
+  const click = vi.spyOn(haptics, "lightClick").mockImplementation(() => undefined);
+  render(<Owner onTabChange={onTabChange} />);
   const tap = (label: string) => act(() => void fireEvent.click(screen.getByRole("tab", { name: label })));
   return { onTabChange, click, tap };
 }

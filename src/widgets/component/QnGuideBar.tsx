@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 import { haptics } from "../../platform/haptics";
 import styles from "./QnGuideBar.module.css";
 
@@ -9,6 +9,8 @@ export interface QnGuideTab {
 }
 
 export interface QnGuideBarProps {
+  /** The selected tab: the bar shows it, its owner (the main page) keeps it. */
+  selectedIndex: number;
   /** Told the index of each accepted tap, also when the tab was already selected. */
   onTabChange: (index: number) => void;
   tabs: readonly QnGuideTab[];
@@ -30,6 +32,7 @@ export const GUIDE_BAR_LOCK_MS = 500;
  * show their icon. Every tap clicks; after an accepted tap the bar drops taps for 500 ms.
  */
 export function QnGuideBar({
+  selectedIndex,
   onTabChange,
   tabs,
   color,
@@ -37,7 +40,6 @@ export function QnGuideBar({
   tabBackgroundColor,
   backgroundColor,
 }: QnGuideBarProps) {
-  const [selected, setSelected] = useState(0);
   const accepting = useRef(true);
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -46,7 +48,6 @@ export function QnGuideBar({
   const handleTap = (index: number) => {
     haptics.lightClick();
     if (!accepting.current) return;
-    setSelected(index);
     accepting.current = false;
     onTabChange(index);
     unlockTimer.current = setTimeout(() => {
@@ -57,7 +58,7 @@ export function QnGuideBar({
   return (
     <nav className={styles.bar} style={{ background: backgroundColor }} role="tablist">
       {tabs.map((tab, index) => {
-        const isSelected = index === selected;
+        const isSelected = index === selectedIndex;
         return (
           <button
             key={tab.label}

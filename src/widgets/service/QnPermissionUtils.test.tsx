@@ -84,25 +84,31 @@ describe("the request flow", () => {
     },
   );
 
-  it("shows the request dialog with its texts, and a cancel answers false without a system prompt", async () => {
-    platform.status.mockResolvedValue("denied");
-    const answer = QnPermissionUtils.requestAlbumPermission();
-    expect(await screen.findByText("访问相册")).toBeInTheDocument();
-    expect(screen.getByText("需要访问相册以便选择照片")).toBeInTheDocument();
-    await pressWhenShown("取消");
-    await expect(answer).resolves.toBe(false);
-    expect(platform.request).not.toHaveBeenCalled();
-  });
-
-  it("answers false when the request dialog is closed without a button", async () => {
-    platform.status.mockResolvedValue("denied");
-    const answer = QnPermissionUtils.requestCameraPermission();
-    await screen.findByText("访问相机");
-    act(() => {
-      AppNavigator.pop();
-    });
-    await expect(answer).resolves.toBe(false);
-  });
+  it.each([
+    [
+      "a cancel",
+      () => QnPermissionUtils.requestAlbumPermission(),
+      ["访问相册", "需要访问相册以便选择照片"],
+      () => pressWhenShown("取消"),
+    ],
+    [
+      "closing it without a button",
+      () => QnPermissionUtils.requestCameraPermission(),
+      ["访问相机"],
+      async () => act(() => void AppNavigator.pop()),
+    ],
+  ])(
+    "shows the request dialog with its texts, and %s answers false without a system prompt",
+    async (_name, ask, texts, dismiss) => {
+      platform.status.mockResolvedValue("denied");
+      const answer = ask();
+      expect(await screen.findByText(texts[0]!)).toBeInTheDocument();
+      for (const text of texts) expect(screen.getByText(text)).toBeInTheDocument();
+      await dismiss();
+      await expect(answer).resolves.toBe(false);
+      expect(platform.request).not.toHaveBeenCalled();
+    },
+  );
 
   it("a permanent denial shows only the settings dialog, whose 去设置 opens the settings and answers false", async () => {
     platform.status.mockResolvedValue("permanentlyDenied");

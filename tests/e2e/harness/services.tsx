@@ -1,15 +1,12 @@
-// Starts the real app and lets a browser test open the services page and the about page the
-// way the my menu's tiles do, until the menu offers them.
+// Starts the real app and opens the about page or the services page as the my menu's tiles do,
+// without signing in first: the bench's card-swipe measure drives the about page through it.
 import "../../../src/app/global.css";
 import { startApp } from "../../../src/app/startApp";
 import { openAboutUsPage, openServerPage } from "../../../src/modules/my/child/myPageOpeners";
-import { AppNavigator } from "../../../src/widgets/base/AppNavigator";
 
 export interface ServicesHarness {
   openServerPage(): void;
   openAboutUsPage(): void;
-  /** Closes the top route, as the back gesture does. */
-  back(): void;
 }
 
 declare global {
@@ -22,7 +19,6 @@ declare global {
 window.qnServices = {
   openServerPage: () => void openServerPage(),
   openAboutUsPage: () => void openAboutUsPage(),
-  back: () => void AppNavigator.handleBack(),
 };
 
 const container = document.getElementById("root");

@@ -1,10 +1,7 @@
 import { expect, type APIRequestContext, type Page } from "@playwright/test";
 import { logInOnSignUpPage, registerAccount, SERVER, testCall, type Account } from "./signIn";
 
-// The real app, started by a harness page of the Vite dev server, whose proxy sends the API to
-// the test server; the harness opens the services and about pages as the my menu's tiles do.
-const port = Number(process.env.QN_E2E_PORT ?? 4317);
-export const SERVICES_HARNESS = `http://127.0.0.1:${port + 100}/tests/e2e/harness/services.html`;
+// The built app as the test server serves it; the pages open from the my menu's tiles.
 const PASSWORD = "service#2025";
 
 /** A new account with `area` as its region (none when unset). */
@@ -29,9 +26,9 @@ export async function registerServiceAccount(
   return account;
 }
 
-/** Opens the harness, logs in with the account on the my tab, and waits for the profile. */
+/** Opens the app, logs in with the account on the my tab, and waits for the profile. */
 export async function signIn(page: Page, account: Pick<Account, "file" | "password">): Promise<void> {
-  await page.goto(SERVICES_HARNESS);
+  await page.goto("/");
   await page.getByRole("tab", { name: "我的" }).click();
   await page.getByTestId("to-reg-main").click();
   await logInOnSignUpPage(page, account);
@@ -39,9 +36,14 @@ export async function signIn(page: Page, account: Pick<Account, "file" | "passwo
   await expect(page.getByTestId("toast")).toHaveCount(0);
 }
 
-/** Opens the services page as "我的服务" does. */
+/** Opens a page from its tile of the my menu. */
+export async function openFromMenu(page: Page, label: "我的服务" | "读懂我们"): Promise<void> {
+  await page.getByTestId("my-menu").getByRole("button", { name: label }).click();
+}
+
+/** Opens the services page with "我的服务". */
 export async function openServerPage(page: Page): Promise<void> {
-  await page.evaluate(() => window.qnServices?.openServerPage());
+  await openFromMenu(page, "我的服务");
   await expect(page.getByTestId("server-page")).toBeVisible();
   await page.waitForTimeout(350); // the page's slide
 }

@@ -10,18 +10,10 @@ const log = createLogger("QnGamesService");
 export class QnGamesService extends BaseService {
   /** The tab's sound flag; only the tab's sound button shows and toggles it. */
   soundFlag = true;
-  /** Completes once the box is open (or could not be opened: that failure is logged by the base). */
-  boxReady: Promise<void> = Promise.resolve();
 
   constructor() {
     super();
     makeObservable(this, { soundFlag: observable });
-  }
-
-  /** Start step: the base's start, then waits for the box. */
-  override onInit(): void {
-    super.onInit();
-    this.boxReady = this.initFuture.catch(() => undefined);
   }
 
   /** Leaving the game world: portrait and the system bars back; neither request is awaited. */

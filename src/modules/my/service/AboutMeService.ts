@@ -11,10 +11,13 @@ import { TabController } from "./TabController";
 
 const log = createLogger("AboutMeService");
 
-/** The box key of the signed-in profile. */
 /** The profile record, for the subsystems that pass a profile to this service. */
 export type { MeModel };
 
+/** Whether somebody is signed in: not known until the ready step has read the stored profile. */
+export type SignInState = "deciding" | "signedIn" | "signedOut";
+
+/** The box key of the signed-in profile. */
 export const ME_DATA_KEY = "me_data_json";
 
 /** Seconds of the contact verification's resend countdown. */
@@ -34,8 +37,8 @@ export interface AboutMeServiceDeps {
 export class AboutMeService extends BaseService {
   /** Two tabs; the games tab moves it. Exists from construction on. */
   readonly tabCtrl = new TabController(2);
-  /** True while nobody is signed in. Read it only once `isDecided` is true (see `whenDecided`). */
-  isNotReg = false;
+  /** The one sign-in state; `isNotReg` and `isDecided` read it. */
+  signIn: SignInState = "deciding";
   /** Tells its observers of every update, also when the same record is given again. */
   private readonly me: IObservableValue<MeModel> = observable.box(MeModel.empty, { deep: false, equals: () => false });
   /** Seconds before the contact verification may send another code. */
@@ -44,8 +47,6 @@ export class AboutMeService extends BaseService {
   readonly deviceCtrl = new TextController();
   readonly skillCtrl = new TextController();
   readonly notesCtrl = new TextController();
-  /** True once the ready step has decided from the stored profile whether somebody is signed in. */
-  isDecided = false;
 
   private readonly preloadTimers: ReturnType<typeof setTimeout>[] = [];
   private readonly decided: Promise<void>;
@@ -57,11 +58,10 @@ export class AboutMeService extends BaseService {
     this.deps = deps;
     this.decided = new Promise<void>((resolve) => (this.markDecided = resolve));
     makeObservable<AboutMeService, "contactTimer" | "tick" | "me">(this, {
-      isNotReg: observable,
+      signIn: observable,
       contactCountdown: observable,
       contactTimer: false,
       me: false,
-      isDecided: observable,
       updateMeEntity: action,
       updateArea: action,
       clearECtrl: action,
@@ -79,6 +79,16 @@ export class AboutMeService extends BaseService {
 
   set meEntity(profile: MeModel) {
     runInAction(() => this.me.set(profile));
+  }
+
+  /** True while nobody is signed in (false while deciding: read it once `isDecided` is true). */
+  get isNotReg(): boolean {
+    return this.signIn === "signedOut";
+  }
+
+  /** True once the ready step has decided from the stored profile whether somebody is signed in. */
+  get isDecided(): boolean {
+    return this.signIn !== "deciding";
   }
 
   /** Resolves once it is known whether somebody is signed in. */
@@ -149,12 +159,12 @@ export class AboutMeService extends BaseService {
   /** A login succeeded: the profile is live and stored, and somebody is signed in. */
   setSignedIn(profile: MeModel): void {
     this.updateMeEntity(profile);
-    this.isNotReg = false;
+    this.signIn = "signedIn";
   }
 
   /** Nobody is signed in any more; the last profile stays readable. */
   setSignedOut(): void {
-    this.isNotReg = true;
+    this.signIn = "signedOut";
   }
 
   private tick(): void {
@@ -176,8 +186,7 @@ export class AboutMeService extends BaseService {
     }
     runInAction(() => {
       if (decision.profile) this.me.set(decision.profile);
-      this.isNotReg = decision.isNotReg;
-      this.isDecided = true;
+      this.signIn = decision.isNotReg ? "signedOut" : "signedIn";
     });
     this.markDecided();
   }

@@ -1,6 +1,7 @@
 import { useDrag } from "@use-gesture/react";
 import { animate, m, useMotionValue, useTransform } from "motion/react";
 import { memo, useLayoutEffect, useState } from "react";
+import { claimSheetDrag } from "../../../../widgets/base/sheetDrag";
 import { ServerIcon } from "../../widget/common/ServerIcon";
 import type { Faq } from "./aboutUsTexts";
 import styles from "./aboutUs.module.css";
@@ -57,7 +58,7 @@ export function QuestionCardStack({ faqs }: { faqs: readonly Faq[] }) {
 
   // Every card stays mounted; a swap only moves styles, so the next card is on screen already.
   return (
-    <div className={styles.stack} data-sheet-drag-claim="" data-testid="question-stack" data-top={top}>
+    <div className={styles.stack} {...claimSheetDrag} data-testid="question-stack" data-top={top}>
       {faqs.map((faq, index) => {
         const place = (index - top + faqs.length) % faqs.length;
         if (place === 0) {
