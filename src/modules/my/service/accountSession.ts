@@ -1,4 +1,5 @@
 import { HttpManager } from "../../../data/api/HttpManager";
+import type { TokenRefresher } from "../../../data/api/TokenRefresh";
 import { createLogger } from "../../../utils/log/log";
 import { MeModel } from "../model/MeModel";
 import type { AboutMeService } from "./AboutMeService";
@@ -22,12 +23,17 @@ export async function startAccountSession(
 ): Promise<() => void> {
   await service.initFuture;
   const client = manager();
-  // The refresh comes with the HTTP client's steps, loaded apart from the first screen.
-  const { TokenRefresher } = await import("../../../data/api/TokenRefresh");
-  const refresher = new TokenRefresher(client, {
-    onProfile: (info) => service.updateMeEntity(MeModel.fromJson(info)),
+  // The refresher (and the HTTP client's steps with it) loads when a request first meets a 401,
+  // so it stays off the first screen; the step is in place from now on.
+  let refresher: Promise<TokenRefresher> | undefined;
+  client.installTokenRefresh(async (error) => {
+    refresher ??= import("../../../data/api/TokenRefresh").then(
+      ({ TokenRefresher }) =>
+        new TokenRefresher(client, { onProfile: (info) => service.updateMeEntity(MeModel.fromJson(info)) }),
+    );
+    return (await refresher).onError(error);
   });
-  const uninstall = refresher.install();
+  const uninstall = () => client.installTokenRefresh(undefined);
   const release = client.onSignOut(() => {
     service.setSignedOut();
     hooks.showSignUp();
