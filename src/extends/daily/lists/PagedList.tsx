@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, type ReactNode } from "react";
-import { unknownRouteBuilder } from "../../../app/appRoutes";
 import { CatLoading } from "../../../widgets/page/CatLoading";
+import { ErrorPage } from "../../../widgets/page/ErrorPage";
 import { NoMoreWidget } from "../../../widgets/page/NoMoreWidget";
 import { PlvNoItemsPage } from "../../../widgets/page/PlvNoItemsPage";
 import { TotoroLoadingPage } from "../../../widgets/page/TotoroLoadingPage";
@@ -11,6 +11,13 @@ import styles from "./lists.module.css";
 /** How far below the screen the row three before the end may be and still ask for more. */
 const NEAR_PX = 240;
 const SCROLL_STALL_MS = 150;
+
+/** The error view of a failed load: the app's page for a route that does not exist. */
+function LoadError() {
+  return (
+    <ErrorPage animationAsset="assets/lottie/loading/bookworm_doggo.json" title="页面未找到" buttonText="返回上一页" />
+  );
+}
 
 export interface PagedListProps<T> {
   paging: PagingBox<T>;
@@ -73,7 +80,12 @@ export const PagedList = observer(function PagedList<T>({ paging, onFetchNextPag
   const items = pagedItems(state);
   const failed = state.error !== undefined;
   if (items.length === 0) {
-    if (failed) return <div className={styles.fill}>{unknownRouteBuilder()}</div>;
+    if (failed)
+      return (
+        <div className={styles.fill}>
+          <LoadError />
+        </div>
+      );
     if (state.pages.length === 0 || state.hasNextPage) {
       return (
         <div className={styles.fill} data-testid="list-loading">
@@ -96,7 +108,9 @@ export const PagedList = observer(function PagedList<T>({ paging, onFetchNextPag
         </div>
       ))}
       {failed ? (
-        <div className={styles.errorTail}>{unknownRouteBuilder()}</div>
+        <div className={styles.errorTail}>
+          <LoadError />
+        </div>
       ) : state.hasNextPage ? (
         <CatLoading />
       ) : (
