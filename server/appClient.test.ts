@@ -55,11 +55,19 @@ describe("the app's own client against the server", () => {
     expect(http.token.accessToken).toBe("");
   });
 
-  it("gets through a 503 from test mode by its retry step", async () => {
+  it("gets a reading call through a 503 from test mode by its retry step", async () => {
+    await api.login(demoName, "Demo#2025qn");
+    await server.call("/__test__/fault", { body: { path: "/api/city/post/query/daily", kind: "5xx", times: 1 } });
+    const posts = await api.apiCityPostQueryDaily("140826", 0, 0, 1);
+    expect(posts.code).toBe(200);
+    expect(posts.data?.length).toBeGreaterThan(0);
+  });
+
+  it("never sends the notice query again after a 503: the notice waits for the next query", async () => {
     await api.login(demoName, "Demo#2025qn");
     await server.call("/__test__/fault", { body: { path: "/api/city/post/query/notice/1", kind: "5xx", times: 1 } });
+    await expect(api.apiCityPostQueryNotice()).rejects.toThrow();
     const notices = await api.apiCityPostQueryNotice();
-    expect(notices.code).toBe(200);
     expect(notices.data?.[0]?.explain).toBe("想预订下周的午餐，方便加个QQ吗？");
   });
 });

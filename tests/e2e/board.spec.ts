@@ -8,7 +8,7 @@ import { swipe } from "./support/touch";
 const folder = mkdtempSync(path.join(tmpdir(), "qn-board-"));
 const QUERY_PATH = "/api/city/post/query/daily";
 
-const board = (page: Page) => page.getByTestId("board-page");
+const board = (page: Page) => page.getByTestId("post-query-page");
 const topCard = (page: Page) => board(page).locator('[data-testid="deck-card"][data-top]');
 const status = (page: Page) => page.getByTestId("browser-status");
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
@@ -112,7 +112,7 @@ test.describe("post browser", () => {
     await expect(page.getByText("初次查询成功,一共2条.")).toBeVisible();
     await swipeDeck(page, 160, 0);
     await swipeDeck(page, 0, 160);
-    await expect(page.getByTestId("empty-hint-card")).toBeVisible();
+    await expect(board(page).getByTestId("empty-hint-card")).toBeVisible();
     await expect(button(page, "下页")).toBeDisabled();
     await expect(status(page)).toContainText("当页剩余：0");
     await page.screenshot({ path: "test-results/board-hint-card.png" });

@@ -42,7 +42,7 @@ test.describe("post detail", () => {
         exchanges.push(JSON.parse(r.postData() ?? "{}"));
     });
     await openFirstPost(page);
-    await expect(page.getByText("详情信息")).toBeVisible();
+    await expect(page.getByTestId("demand-page").getByText("详情信息")).toBeVisible();
     await expect(page.getByTestId("post-detail")).toHaveText("每周六下午三点，体育馆二号场。");
     await page.screenshot({ path: "test-results/demand-page.png" });
 

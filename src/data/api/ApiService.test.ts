@@ -436,4 +436,10 @@ describe("narrowing of replies", () => {
     await expect(api.apiNetServerRaffle(1, 1)).rejects.toBeInstanceOf(ApiException);
     expect(server.requests).toHaveLength(3);
   });
+
+  it("never sends the notice query again once it may have reached the server", async () => {
+    server.reply({ status: 503, body: {} }, { body: { code: 200, data: [] } });
+    await expect(api.apiCityPostQueryNotice()).rejects.toBeInstanceOf(ApiException);
+    expect(server.requests).toHaveLength(1);
+  });
 });

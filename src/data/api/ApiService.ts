@@ -179,9 +179,13 @@ export class ApiService {
     return this.envelope("/api/city/post/report", { postId, report: report ?? null, reason });
   }
 
-  /** The exchange notices, always page 1. */
+  /**
+   * The exchange notices, always page 1. The server hands each notice out once, so this query is
+   * sent as a writing call: never again once it may have reached the server, or a retry after a
+   * lost reply would find the notices gone.
+   */
   apiCityPostQueryNotice(): Promise<HttpEnd<NoticeEntity[]>> {
-    return this.call("/api/city/post/query/notice/1", undefined, undefined, READ, (end) =>
+    return this.call("/api/city/post/query/notice/1", undefined, undefined, {}, (end) =>
       HttpEnd.fromJson(end.toJson(), (raw) => readList(raw, "notice", (item) => NoticeEntity.fromJson(item))),
     );
   }

@@ -6,12 +6,13 @@ import { createLogger } from "../../utils/log/log";
 import { AppNavigator } from "../../widgets/base/AppNavigator";
 import { CardDeck } from "../../widgets/component/CardDeck";
 import { CardDeckController } from "../../widgets/component/CardDeckController";
-import { MaterialIcon } from "../../widgets/component/AppIconView";
+import { SvgIcon } from "../../widgets/component/SvgIcon";
 import { QnAppBar } from "../../widgets/component/QnAppBar";
 import { LottieView } from "../../widgets/page/LottieView";
 import { AboutMeService } from "../my/service/AboutMeService";
 import { openSignUpPage } from "../register/signUpRoute";
 import { OVERVIEW_CHIPS, USE_CARDS, tagRows, type UseCardRecord } from "./landingCards";
+import { landingIconPaths, type LandingIconName } from "./landingIconPaths";
 import { BOARD_TABS, openBoardPage } from "./openBoardPage";
 import styles from "./QnHomeI.module.css";
 
@@ -20,6 +21,10 @@ const CARD_COUNT = 6;
 const css = argbToCss;
 
 let builds = 0;
+
+function MaterialIcon({ name, size, color }: { name: LandingIconName; size: number; color?: string }) {
+  return <SvgIcon path={landingIconPaths[name]} size={size} color={color} />;
+}
 
 /** The three ways into the board: the tab each opens it on. */
 const ENTRY_BUTTONS = [
@@ -223,7 +228,7 @@ function ProjectSection({
   text,
   color,
 }: {
-  icon: string;
+  icon: LandingIconName;
   heading: string;
   text: string;
   color: string;

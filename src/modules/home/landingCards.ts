@@ -86,11 +86,11 @@ export function tagRows(tags: readonly string[]): { tag: string; index: number }
 }
 
 /** The overview panel's chips: label, icon and the card each one brings on top. */
-export const OVERVIEW_CHIPS: readonly { label: string; icon: string; color: number }[] = [
+export const OVERVIEW_CHIPS = [
   { label: "欢迎页面", icon: "celebration", color: 0xffe91e63 },
   { label: "可以提供", icon: "handyman", color: 0xff2196f3 },
   { label: "您可获得", icon: "swap_horiz", color: 0xff4caf50 },
   { label: "您需提供", icon: "info", color: 0xffff9800 },
   { label: "我们保证", icon: "verified", color: 0xff9c27b0 },
   { label: "责任划分", icon: "description", color: 0xff607d8b },
-];
+] as const;

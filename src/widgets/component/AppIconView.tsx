@@ -1,6 +1,5 @@
 import type { CSSProperties } from "react";
 import type { AppIcon } from "../../data/entity/AppIcon";
-import { materialIconPaths } from "./materialIconPaths";
 import { materialIconMarkup } from "./materialIcons";
 import { SvgIcon } from "./SvgIcon";
 
@@ -37,14 +36,5 @@ export function AppIconView({ icon, size, color = "currentColor", style }: AppIc
       </span>
     );
   }
-  const markup = materialIconMarkup(icon.name);
-  // Names the bundled Material set lacks are drawn from their Material Design Icons outline.
-  if (markup === "")
-    return <SvgIcon path={materialIconPaths[icon.name] ?? ""} size={size} color={color} style={style} />;
-  return <SvgIcon markup={markup} size={size} color={color} style={style} />;
-}
-
-/** A Material icon by name. */
-export function MaterialIcon({ name, ...rest }: Omit<AppIconViewProps, "icon"> & { name: string }) {
-  return <AppIconView icon={{ kind: "material", name }} {...rest} />;
+  return <SvgIcon markup={materialIconMarkup(icon.name)} size={size} color={color} style={style} />;
 }

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { AppIconView } from "../../../widgets/component/AppIconView";
+import { BoardIcon } from "../widget/BoardIcon";
 import { useAppRoute } from "../../../widgets/base/routeContext";
 import { HomeICategory } from "../model/HomeICategory";
 import type { PostQueryStore } from "./PostQueryStore";
@@ -29,7 +29,7 @@ export const CategoryPickerSheet = observer(function CategoryPickerSheet({ store
               data-selected={selected ? "" : undefined}
               onClick={() => store.setCategory(selected ? 0 : member.code)}
             >
-              <AppIconView icon={member.icon} size={24} />
+              <BoardIcon icon={member.icon} size={24} />
               <span>{member.label}</span>
             </button>
           );

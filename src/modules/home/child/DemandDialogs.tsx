@@ -6,7 +6,7 @@ import { codePointLength } from "../../../utils/text/codePoints";
 import type { TextController } from "../../../utils/text/TextController";
 import { goBack } from "../../../widgets/base/backGesture";
 import { useAppRoute } from "../../../widgets/base/routeContext";
-import { AppIconView, MaterialIcon } from "../../../widgets/component/AppIconView";
+import { BoardIcon, MaterialIcon } from "../widget/BoardIcon";
 import { LimitedTextField } from "../../../widgets/component/LimitedTextField";
 import { HomeIContactMe } from "../model/HomeIContactMe";
 import styles from "./DemandPage.module.css";
@@ -70,7 +70,7 @@ function ChoiceDialog({ title, confirmText, color, columns, options, intro, fiel
               }
               onClick={() => setSelected(index)}
             >
-              <AppIconView icon={option.icon} size={22} color={css(option.color ?? (chosen ? color : 0xff9ca3af))} />
+              <BoardIcon icon={option.icon} size={22} color={css(option.color ?? (chosen ? color : 0xff9ca3af))} />
               <span>{option.title}</span>
             </button>
           );

@@ -3,7 +3,7 @@ import { ApiService } from "../../../data/api/ApiService";
 import { TextController } from "../../../utils/text/TextController";
 import { AppNavigator } from "../../../widgets/base/AppNavigator";
 import { BaseDialog } from "../../../widgets/base/BaseDialog";
-import { MaterialIcon } from "../../../widgets/component/AppIconView";
+import { MaterialIcon } from "../widget/BoardIcon";
 import { QnTextDivider } from "../../../widgets/component/QnTextDivider";
 import type { PublishData } from "../model/PublishData";
 import { DemandCard, demandCardPropsOf } from "../widget/DemandCard";

@@ -6,7 +6,7 @@ import { createLogger } from "../../../utils/log/log";
 import { BaseTips } from "../../../utils/tips/BaseTips";
 import { AppNavigator } from "../../../widgets/base/AppNavigator";
 import { showProgressDialog } from "../../../widgets/base/progressDialog";
-import { MaterialIcon } from "../../../widgets/component/AppIconView";
+import { MaterialIcon } from "../widget/BoardIcon";
 import { CardDeck } from "../../../widgets/component/CardDeck";
 import type { SwipeDirection } from "../../../widgets/component/CardDeckController";
 import { showRegionPicker } from "../../../widgets/component/QnRegionPicker";

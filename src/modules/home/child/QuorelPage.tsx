@@ -3,10 +3,15 @@ import { useEffect, useState, type ReactNode } from "react";
 import { argbToCss } from "../../../utils/color/colors";
 import { find } from "../../../data/service/serviceRegistry";
 import { loadAreaTable } from "../../../utils/area/areaTable";
-import { MaterialIcon } from "../../../widgets/component/AppIconView";
+import { MaterialIcon } from "../widget/BoardIcon";
+import { HomeNoticeService } from "../controller/HomeNoticeService";
 import { HomeService } from "../controller/HomeService";
+import { NoticeQueryPage } from "./NoticeQueryPage";
+import { NoticeQueryStore } from "./NoticeQueryStore";
 import { PostQueryActions, PostQueryPage } from "./PostQueryPage";
 import { PostQueryStore } from "./PostQueryStore";
+import { PublishForm } from "./PublishForm";
+import { PublishPage } from "./PublishPage";
 import styles from "./QuorelPage.module.css";
 
 interface TabConfig {
@@ -22,24 +27,29 @@ const TABS: readonly TabConfig[] = [
   { icon: "rocket_launch", label: "发布", color: 0xff387d8e, lightColor: 0xff81b4c7 },
 ];
 
-/** What the board page makes once: the browser's choices and actions survive re-renders and tab changes. */
+/**
+ * What the board page makes once: the browser's choices, the inbox's state and the publish form
+ * survive re-renders and tab changes, and start anew with each board page.
+ */
 function useBoardViews() {
   const [views] = useState(() => {
     const service = find(HomeService);
     const store = new PostQueryStore();
-    return { service, store, actions: new PostQueryActions(service, store) };
+    return {
+      service,
+      store,
+      actions: new PostQueryActions(service, store),
+      notices: new NoticeQueryStore(find(HomeNoticeService)),
+      form: new PublishForm(),
+    };
   });
+  useEffect(() => () => views.notices.dispose(), [views]);
   return views;
-}
-
-/** A tab whose view is not built yet. */
-function NotThereYet({ label }: { label: string }) {
-  return <div className={styles.notReady}>「{label}」功能还没有做好，敬请期待。</div>;
 }
 
 /** The board: the post browser, the notice inbox and the publish editor, with their tabs along the bottom. */
 export const QuorelPage = observer(function QuorelPage() {
-  const { service, store, actions } = useBoardViews();
+  const { service, store, actions, notices, form } = useBoardViews();
   const selected = service.tabController.index;
   // Counts tab changes: the decks start anew on each, everything else stays.
   const [serial, setSerial] = useState(0);
@@ -57,8 +67,8 @@ export const QuorelPage = observer(function QuorelPage() {
 
   const contents: ReactNode[] = [
     <PostQueryPage key="all" service={service} store={store} actions={actions} deckKey={serial} />,
-    <NotThereYet key="notices" label="消息" />,
-    <NotThereYet key="publish" label="发布" />,
+    <NoticeQueryPage key="notices" store={notices} deckKey={serial} />,
+    <PublishPage key="publish" form={form} />,
   ];
 
   return (

@@ -2,7 +2,7 @@ import type { MouseEvent, ReactNode } from "react";
 import { argbToCss } from "../../../utils/color/colors";
 import { materialIcon, type AppIcon } from "../../../data/entity/AppIcon";
 import { createLogger } from "../../../utils/log/log";
-import { AppIconView } from "../../../widgets/component/AppIconView";
+import { BoardIcon } from "./BoardIcon";
 import { HeartAvatar } from "../../../widgets/component/HeartAvatar";
 import type { HomeICategory } from "../model/HomeICategory";
 import type { HomeIChannel } from "../model/HomeIChannel";
@@ -116,7 +116,7 @@ export function DemandCard(props: DemandCardProps) {
           <InfoCell icon={props.category.icon} text={props.category.label} />
         </div>
         <div className={styles.address}>
-          <AppIconView icon={ADDRESS_ICON} size={16} color={css(accentColor(ADDRESS_ICON))} />
+          <BoardIcon icon={ADDRESS_ICON} size={16} color={css(accentColor(ADDRESS_ICON))} />
           <span style={{ color: css(textColorOf(ADDRESS_ICON)) }}>{props.address}</span>
         </div>
         <div className={styles.contact} data-testid="contact-display">
@@ -159,7 +159,7 @@ function InfoCell({
 }) {
   return (
     <div className={styles.cell} data-corner={corner}>
-      <AppIconView icon={icon} size={16} color={css(accentColor(icon))} />
+      <BoardIcon icon={icon} size={16} color={css(accentColor(icon))} />
       <span className={small ? styles.cellTextSmall : styles.cellText} style={{ color: css(textColorOf(icon)) }}>
         {text}
       </span>
@@ -176,7 +176,7 @@ function ContactDisplay({ mask }: { mask: number }) {
     const color = member?.color ?? 0xff757575;
     return (
       <div className={styles.contactOne}>
-        <AppIconView icon={icon} size={18} color={css(color)} />
+        <BoardIcon icon={icon} size={18} color={css(color)} />
         <span style={{ color: css(textColorOf(icon)) }}>{label}</span>
       </div>
     );
@@ -185,7 +185,7 @@ function ContactDisplay({ mask }: { mask: number }) {
     <div className={styles.contactMany}>
       {list.map((member) => (
         <span key={member.name} title={member.label} data-testid={`contact-icon-${member.name}`}>
-          <AppIconView icon={member.icon} size={18} color={css(member.color)} />
+          <BoardIcon icon={member.icon} size={18} color={css(member.color)} />
         </span>
       ))}
     </div>
@@ -210,7 +210,7 @@ function FooterChip({
   };
   return (
     <button type="button" className={styles.chip} aria-label={label} onClick={handleClick}>
-      <AppIconView icon={icon} size={14} color={css(accentColor(icon))} />
+      <BoardIcon icon={icon} size={14} color={css(accentColor(icon))} />
       <span>{children}</span>
     </button>
   );
