@@ -118,8 +118,7 @@ test("the icon font rules of the app load every glyph's font", async ({ page }) 
         text,
       },
     );
-    // The app's global style may carry the same rules: one face or two, each loads.
-    expect(loaded, font.family).toBeGreaterThanOrEqual(1);
+    expect(loaded, font.family).toBe(1);
   }
 });
 

@@ -10,7 +10,6 @@ import { AboutMeService } from "../service/AboutMeService";
 import { EXCHANGE_AREAS, EXCHANGE_STEPS, balanceForArea, costText, ownedCount } from "./exchangeCatalogue";
 import { ExchangeStore } from "./ExchangeStore";
 import styles from "./exchange.module.css";
-// The icon fonts' faces, for the glyphs of the currencies and goods.
 
 const NOTICE = "神秘石兑换后的商品，请联系客服发货。如需定制，可以咨询客服。定制一般1-3天内完成。";
 

@@ -17,8 +17,6 @@ import { RaffleGuideCard } from "./RaffleGuideCard";
 import { RAFFLE_POOLS, RAFFLE_RULES, RAFFLE_RULES_TAIL, RAFFLE_SPRITES } from "./rafflePools";
 import { SpineChest, type ChestHandle } from "./SpineChest";
 import styles from "./raffle.module.css";
-// The icon fonts' faces, for the pools' and coins' glyphs.
-import "../../../app/iconFonts.css";
 
 const log = createLogger("raffle");
 const WISH_GLYPH = fontIcon("games", 0xe601);
