@@ -12,6 +12,7 @@ import { boardFrames } from "./bench/boardFrames";
 import { firstScreen } from "./bench/firstScreen";
 import { game } from "./bench/gameBench";
 import { questionSwipe } from "./bench/questionSwipe";
+import { sheetFrames } from "./bench/sheetFrames";
 import { trackerRecording } from "./bench/trackerRecording";
 import { findChromium } from "./findChromium";
 
@@ -24,6 +25,7 @@ const MEASURES: readonly BenchMeasure[] = [
   trackerRecording,
   boardFirstPage,
   boardFrames,
+  sheetFrames,
 ];
 
 const RUNS = Number(process.env.QN_BENCH_RUNS ?? 7);

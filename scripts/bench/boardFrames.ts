@@ -8,7 +8,7 @@ import { pageAt, sharedBoard } from "./boardServer";
 
 const CATEGORIES = ["disabled-by-default-devtools.timeline.frame", "devtools.timeline", "blink.user_timing"];
 
-interface TraceEvent {
+export interface TraceEvent {
   name: string;
   ph: string;
   ts: number;
@@ -16,7 +16,13 @@ interface TraceEvent {
 }
 
 /** Drags one finger through the browser's touch input, a move every 16 ms. */
-async function swipe(page: Page, from: { x: number; y: number }, dx: number, dy: number, steps = 12): Promise<void> {
+export async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  dx: number,
+  dy: number,
+  steps = 12,
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const at = (x: number, y: number) => [{ x, y, id: 1 }];
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(from.x, from.y) });
@@ -46,7 +52,7 @@ async function deckCentre(page: Page, scope: string): Promise<{ x: number; y: nu
 }
 
 /** Frame lengths (ms): gaps between drawn frames inside the marked windows. */
-function frameLengths(events: TraceEvent[]): number[] {
+export function frameLengths(events: TraceEvent[]): number[] {
   const marks = events.filter((e) => e.name === "qn-gesture-start" || e.name === "qn-gesture-end");
   const windows: [number, number][] = [];
   let start: number | undefined;
@@ -66,7 +72,7 @@ function frameLengths(events: TraceEvent[]): number[] {
   return lengths;
 }
 
-function percentile(values: number[], p: number): number {
+export function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? Number.NaN;
 }

@@ -1,10 +1,19 @@
 /**
  * How an asset file is checked and shown: a Lottie animation, a sprite sheet (image + Aseprite JSON)
- * or a plain image, a Tiled map, a fragment program, an icon font, a SQLite database, a sound
- * (decoded) or the mixer's loop spans (JSON).
+ * or a plain image, a Tiled map, a fragment program, the game catalogue, an icon font, a SQLite
+ * database, a sound (decoded) or the mixer's loop spans (JSON).
  */
 export type AssetKind =
-  "lottie" | "spriteImage" | "spriteJson" | "tiledMap" | "shader" | "font" | "database" | "sound" | "loopSpans";
+  | "lottie"
+  | "spriteImage"
+  | "spriteJson"
+  | "tiledMap"
+  | "shader"
+  | "catalogue"
+  | "font"
+  | "database"
+  | "sound"
+  | "loopSpans";
 
 export interface AssetEntry {
   /** Path as the app names it, relative to the site root ("assets/..."). */
@@ -42,6 +51,9 @@ export const assetManifest: readonly AssetEntry[] = [
   { path: "assets/images/games/map/base_world.json", kind: "tiledMap" },
   { path: "assets/images/games/map/fingertip_selection_world.json", kind: "tiledMap" },
   { path: "assets/shaders/astral_spawn.frag", kind: "shader" },
+  { path: "assets/images/background/game.png", kind: "spriteImage" },
+  { path: "assets/images/gif/earth.gif", kind: "spriteImage" },
+  { path: "assets/data/games.json", kind: "catalogue" },
   { path: "assets/fonts/qorv.ttf", kind: "font" },
   { path: "assets/fonts/games.ttf", kind: "font" },
   { path: "assets/fonts/qn_server.ttf", kind: "font" },

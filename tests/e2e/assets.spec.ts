@@ -58,6 +58,14 @@ async function checkAsset(page: Page, path: string, kind: string, url: string): 
         const ok = json.type === "map" && (json.layers?.length ?? 0) > 0 && (json.tilesets?.length ?? 0) > 0;
         return { path, ok, detail: `layers ${json.layers?.length ?? 0}` };
       }
+      if (kind === "catalogue") {
+        const json = (await res.json()) as unknown;
+        return {
+          path,
+          ok: Array.isArray(json) && json.length > 0,
+          detail: `entries ${Array.isArray(json) ? json.length : "none"}`,
+        };
+      }
       if (kind === "shader") {
         const text = await res.text();
         return { path, ok: text.includes("void main"), detail: `${text.length} characters` };

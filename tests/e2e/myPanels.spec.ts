@@ -301,6 +301,7 @@ test("fallback texts of refusals without tips, and a 5xx that keeps the values",
   await page.getByTestId("verify-send").click();
   await expect(page.getByText("发送失败")).toBeVisible();
   await page.getByRole("button", { name: "取消" }).click();
+  await expect(page.getByTestId("contact-verification-dialog")).toHaveCount(0);
 
   await page.getByTestId("security-panel").getByRole("button", { name: "访问码" }).click();
   await page.getByTestId("access-code-old").fill(TEST_ACCESS_CODE);

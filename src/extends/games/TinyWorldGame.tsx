@@ -6,7 +6,11 @@ import { createLogger } from "../../utils/log/log";
 import { useAppRoute, useBackClaim } from "../../widgets/base/routeContext";
 import { GameOverlays } from "./overlays/GameOverlays";
 import { OVERLAY_VIEWS } from "./overlays/overlayViews";
+import { createGameDialogs } from "./dialogs/openGameDialogs";
+import { coverWhileRoutesAbove } from "./gameCover";
 import { gameSessions, type RunningSession } from "./gameSessions";
+import { GameBridge } from "./world/GameBridge";
+import type { GameWorld } from "./world/GameWorld";
 import styles from "./TinyWorldGame.module.css";
 
 const log = createLogger("TinyWorldGame");
@@ -23,9 +27,17 @@ export const TinyWorldGame = observer(function TinyWorldGame() {
   const route = useAppRoute();
   const host = useRef<HTMLDivElement>(null);
   const [overlays] = useState(() => new GameOverlays());
+  const [bridge] = useState(() => new GameBridge());
   const [state, setState] = useState<GameState>("loading");
+  const [world, setWorld] = useState<GameWorld | undefined>(undefined);
 
   useBackClaim(() => {
+    // Back closes the picker first; a dialog over the game is its own route.
+    const overlay = overlays.shown[overlays.shown.length - 1];
+    if (overlay) {
+      overlays.remove(overlay);
+      return true;
+    }
     find(QnGamesService).exit();
     route?.close();
     return true;
@@ -43,12 +55,15 @@ export const TinyWorldGame = observer(function TinyWorldGame() {
         setState("failed");
       },
     };
+    const dialogs = createGameDialogs();
+    const disposers = [bridge.on("talk", (request) => dialogs.talk(request)), bridge.on("wish", () => dialogs.wish())];
     import("./scenes/GameSession")
-      .then(({ GameSession }) => GameSession.start(parent, overlays, events, abort.signal))
+      .then(({ GameSession }) => GameSession.start(parent, overlays, bridge, events, abort.signal))
       .then((started) => {
         if (!started) return;
         session = started;
         gameSessions.attach(started);
+        disposers.push(coverWhileRoutesAbove(route?.id, started));
       })
       .catch((error: unknown) => {
         if (!abort.signal.aborted) events.onFailed(error);
@@ -57,11 +72,17 @@ export const TinyWorldGame = observer(function TinyWorldGame() {
     document.addEventListener("visibilitychange", handleVisibility);
     return () => {
       abort.abort();
+      for (const dispose of disposers) dispose();
       document.removeEventListener("visibilitychange", handleVisibility);
       if (session) gameSessions.detach(session);
       session?.destroy();
+      // However the page goes (back, or a page pushed over it), the screen turns upright again.
+      find(QnGamesService).exit();
     };
-  }, [overlays]);
+  }, [overlays, bridge, route?.id]);
+
+  // The overlays act on the world of the view shown now.
+  useEffect(() => gameSessions.listen((running) => setWorld(running?.world)), []);
 
   return (
     <div className={styles.page} data-testid="game-page" data-game-state={state}>
@@ -80,7 +101,9 @@ export const TinyWorldGame = observer(function TinyWorldGame() {
       )}
       {overlays.shown.map((name) => {
         const View = OVERLAY_VIEWS[name];
-        return View ? <View key={name} close={() => overlays.remove(name)} /> : null;
+        return View ? (
+          <View key={name} world={world ?? gameSessions.current?.world} close={() => overlays.remove(name)} />
+        ) : null;
       })}
     </div>
   );

@@ -27,6 +27,11 @@ export function launchGame(): void {
   });
 }
 
+/** Starts loading the game's code (not the engine) ahead of the first launch; a failure is left to the launch. */
+export function prefetchGame(): void {
+  import("./openGame").catch(() => undefined);
+}
+
 async function openAfterPlatform(fullScreen: Promise<void>, entry: Promise<typeof import("./openGame")>) {
   try {
     await fullScreen;

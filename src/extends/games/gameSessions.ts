@@ -9,6 +9,8 @@ export interface RunningSession {
   pause(): void;
   resume(): void;
   destroy(): void;
+  /** A route covers the game: the joystick is let go and ignored. */
+  cover(covered: boolean): void;
 }
 
 type Listener = (session: RunningSession | undefined) => void;

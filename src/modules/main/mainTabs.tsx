@@ -2,12 +2,13 @@ import { lazy, Suspense, type ReactNode } from "react";
 import { SvgIcon } from "../../widgets/component/SvgIcon";
 import { frameIconPaths } from "../../widgets/component/frameIconPaths";
 import type { QnGuideTab } from "../../widgets/component/QnGuideBar";
-import { QnGamesPage } from "../games/view/QnGamesPage";
 import { QnHomeI } from "../home/pages";
 import { AboutMePage } from "../my/view/AboutMePage";
 
 // The hub, the mixer's player and the tour load when "工具" is first opened.
 const ToolsPage = lazy(() => import("../tools/ToolsPage").then((module) => ({ default: module.ToolsPage })));
+// The entertainment tab, its picture, earth and brush font load when the tab is first chosen.
+const QnGamesPage = lazy(() => import("../games/view/QnGamesPage").then((module) => ({ default: module.QnGamesPage })));
 
 /** The four tabs of the main page, in order. */
 export const MAIN_TABS: readonly QnGuideTab[] = [
@@ -29,7 +30,11 @@ export function buildTabPage(index: number): ReactNode {
         </Suspense>
       );
     case 2:
-      return <QnGamesPage />;
+      return (
+        <Suspense fallback={null}>
+          <QnGamesPage />
+        </Suspense>
+      );
     case 3:
       return <AboutMePage />;
     default:

@@ -65,6 +65,11 @@ export class BaseTips {
     BaseTips.showToast(text, "long", "center", ERROR_BACKGROUND, WHITE);
   }
 
+  /** Removes the toast on screen, if any. */
+  static cancel(): void {
+    toastLayer.hide();
+  }
+
   /** The main page's exit hint: a long toast at the bottom. */
   static showLong(): void {
     BaseTips.showToast(EXIT_HINT, "long", "bottom", DEFAULT_BACKGROUND, WHITE);

@@ -21,6 +21,8 @@ export interface RouteOptions {
   sheetHeight?: number;
   /** Dialogs and sheets: the barrier's CSS colour; unset, the app's usual dim. */
   barrierColor?: string;
+  /** Dialogs: the space around the dialog, in CSS pixels; unset, the app's usual margins. */
+  inset?: number;
 }
 
 /** One entry of the route stack. */
@@ -34,6 +36,8 @@ export interface AppRoute {
   readonly sheetHeight: number | undefined;
   /** The barrier's CSS colour, or `undefined` for the usual dim. */
   readonly barrierColor: string | undefined;
+  /** Dialogs: the space around the dialog in CSS pixels, or `undefined` for the usual margins. */
+  readonly inset: number | undefined;
   /** Back handlers claimed by the route; the last one claimed runs. */
   readonly backHandlers: BackHandler[];
   /** Settles the promise returned by the push; called once, when the route leaves the stack. */
@@ -178,6 +182,7 @@ export class AppNavigatorStore {
         barrierDismissible: options.barrierDismissible ?? true,
         sheetHeight: options.sheetHeight,
         barrierColor: options.barrierColor,
+        inset: options.inset,
         backHandlers: options.onBack ? [options.onBack] : [],
         settle: (result) => resolve(result as T | undefined),
       };

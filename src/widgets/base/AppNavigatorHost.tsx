@@ -77,7 +77,7 @@ function ModalFrame({ route }: { route: AppRoute }) {
   return (
     <>
       <RouteBarrier color={route.barrierColor} onTap={handleBarrierClick} />
-      <div className={styles.dialogSlot}>
+      <div className={styles.dialogSlot} style={route.inset !== undefined ? { padding: route.inset } : undefined}>
         <m.div
           className={styles.dialog}
           role="dialog"

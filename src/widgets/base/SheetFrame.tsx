@@ -29,8 +29,10 @@ export interface SheetFrameProps {
 export function SheetFrame({ route, onClose, onBarrierTap }: SheetFrameProps) {
   const sheetRef = useRef<HTMLDivElement>(null);
   const dragY = useMotionValue(0);
+  // The sheet's height, measured when a drag starts: reading it on every move would force a layout per frame.
+  const heightAtDrag = useRef(0);
   const barrierOpacity = useTransform(() => {
-    const height = sheetRef.current?.offsetHeight ?? 0;
+    const height = heightAtDrag.current;
     return height > 0 ? Math.max(0, 1 - dragY.get() / height) : 1;
   });
 
@@ -55,6 +57,7 @@ export function SheetFrame({ route, onClose, onBarrierTap }: SheetFrameProps) {
       if (!sheet) return intent;
       if (first || intent === undefined) {
         intent = offsetY > 0 && !contentClaimsSwipe(event.target, sheet) ? "sheet" : "content";
+        heightAtDrag.current = sheet.offsetHeight;
         if (intent === "content") {
           cancel();
           return intent;
@@ -67,7 +70,7 @@ export function SheetFrame({ route, onClose, onBarrierTap }: SheetFrameProps) {
         dragY.set(offset);
         return intent;
       }
-      if (releaseCloses(offset, sheet.offsetHeight, directionY > 0 ? speedY : -speedY)) onClose();
+      if (releaseCloses(offset, heightAtDrag.current, directionY > 0 ? speedY : -speedY)) onClose();
       else void animate(dragY, 0, SETTLE_SPRING);
       return intent;
     },

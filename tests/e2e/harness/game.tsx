@@ -55,6 +55,8 @@ const hooks = {
     if (!witch) throw new Error("no witch");
     world().handJoystickTo(witch, { dropObservers: true, follow: true });
   },
+  /** Puts the overworld hero's centre at (x, y), as if he had walked there. */
+  placeHero: (x: number, y: number) => world().query(OverHeroEntity)[0]?.placeAt(x, y),
   toggleDoor: () => world().query(CoreDoorDec)[0]?.toggle(),
   door: () => {
     const door = world().query(CoreDoorDec)[0];

@@ -64,8 +64,9 @@ export abstract class HeroEntity<K> extends GameComponent implements JoystickObs
     sprite.setOrigin(0.5, 0.5);
     sprite.setScale(this.spec.scale, this.spec.scale);
     this.sprite = sprite;
-    this.body = stage.addBody(sprite, this.spec.frame, this.spec.hitbox, this.spec.scale);
+    // The sheet's frame first: the body is placed from the frame's size, which must not change under it.
     this.showDirectional();
+    this.body = stage.addBody(sprite, this.spec.frame, this.spec.hitbox, this.spec.scale);
   }
 
   /** The hitbox in map pixels, where it is now. */
@@ -75,6 +76,11 @@ export abstract class HeroEntity<K> extends GameComponent implements JoystickObs
 
   override collisionAreas(): readonly CollisionArea[] {
     return this.body ? [{ rect: this.body.hitbox(), kind: "hitbox" }] : [];
+  }
+
+  /** Puts the hero's centre at (x, y) at once, as a map start does. */
+  placeAt(x: number, y: number): void {
+    this.body?.reset(x, y);
   }
 
   onJoystickDirection(direction: PadDirection): void {

@@ -1,11 +1,6 @@
 import { GameMode } from "../GameMode";
-import {
-  interactButton,
-  INTERACT_BUTTON_ID,
-  QnJoystick,
-  type JoystickAction,
-  type JoystickObserver,
-} from "../input/QnJoystick";
+import { INTERACT_BUTTON_ID, type JoystickAction, type JoystickObserver } from "../input/QnJoystick";
+import { InteractionPoint } from "./InteractionPoint";
 import { scaleRect, type Rect, type Vector2 } from "../map/geometry";
 import { MapsManages } from "../map/MapsManages";
 import { Depth } from "../scenes/sceneKeys";
@@ -13,7 +8,6 @@ import { GameComponent, type CollisionArea } from "../world/GameComponent";
 import { WorldManages } from "../world/WorldManages";
 import { AseAnimationLoader } from "../../../utils/games/AseAnimationLoader";
 import { SalamanderHeroEntity } from "./SalamanderHeroEntity";
-import { SensorBehaviour } from "./SensorBehaviour";
 import type { StageSprite } from "./Stage";
 
 export const PORTAL_SIZE = 100;
@@ -23,14 +17,14 @@ export const SECOND_MAP = "FSelection";
 /** The portal ("doorway"): only the witch gets its interaction button, which takes her to "FSelection". */
 export class PortalDec extends GameComponent implements JoystickObserver {
   readonly actionId = INTERACT_BUTTON_ID;
-  inContact = false;
   readonly position: Vector2;
   private sprite: StageSprite | undefined;
-  private sensor: SensorBehaviour<SalamanderHeroEntity> | undefined;
+  private readonly point: InteractionPoint<SalamanderHeroEntity>;
 
   constructor(position: Vector2) {
     super();
     this.position = position;
+    this.point = new InteractionPoint(this.area, SalamanderHeroEntity, this);
   }
 
   get area(): Rect {
@@ -56,30 +50,23 @@ export class PortalDec extends GameComponent implements JoystickObserver {
     sprite.setScale(PORTAL_SCALE, PORTAL_SCALE);
     sprite.play(stage.createAnimation(`portal:${this.position.x},${this.position.y}`, portal), { loop: true });
     this.sprite = sprite;
-    this.sensor = new SensorBehaviour<SalamanderHeroEntity>(this.area, {
-      onContact: () => this.onContact(),
-      onContactExit: () => this.onContactExit(),
-    });
   }
 
   override update(_dt: number, now: number): void {
-    this.sensor?.update(now, this.world.query(SalamanderHeroEntity));
+    this.point.update(this.world, now);
+  }
+
+  /** True while the witch touches it and it offers its button. */
+  get inContact(): boolean {
+    return this.point.inContact;
   }
 
   onContact(): void {
-    if (this.inContact) return;
-    this.inContact = true;
-    const joystick = QnJoystick.joystick;
-    joystick.addButton(interactButton());
-    joystick.addObserver(this);
+    this.point.contact();
   }
 
   onContactExit(): void {
-    if (!this.inContact) return;
-    this.inContact = false;
-    const joystick = QnJoystick.joystick;
-    joystick.removeObserver(this);
-    joystick.removeButtons(INTERACT_BUTTON_ID);
+    this.point.exit();
   }
 
   /** A press of 1001 while the witch touches it: save the leave position, switch mode, go to the second map. */

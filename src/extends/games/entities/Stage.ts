@@ -45,6 +45,8 @@ export interface StageBody {
   /** The hitbox in map pixels, where it is now. */
   hitbox(): Rect;
   setVelocity(x: number, y: number): void;
+  /** Puts the sprite's origin at (x, y) at once, standing still. */
+  reset(x: number, y: number): void;
   destroy(): void;
 }
 

@@ -65,7 +65,7 @@ describe("the maps", () => {
     expect(item.name).toBe("Overworld");
     expect(item.properties.get("position")).toEqual({ x: 299, y: 464 });
     expect(item.properties.get("zoom")).toBe(2);
-    expect([...item.tiled.builders.keys()].sort()).toEqual(["computer", "door", "doorway", "scanner"]);
+    expect([...item.tiled.builders.keys()].sort()).toEqual([...TABLE].sort());
     const second = new FSelectionMap().build();
     expect(second.name).toBe("FSelection");
     expect(second.tiled.builders.size).toBe(0);

@@ -5,6 +5,7 @@ import { MapNavigator } from "../map/MapNavigator";
 import { MapsManages } from "../map/MapsManages";
 import { OVERWORLD } from "../map/OverworldMap";
 import type { GameOverlays } from "../overlays/GameOverlays";
+import type { GameBridge, TalkRequest } from "../world/GameBridge";
 import type { GameWorld, WorldHost } from "../world/GameWorld";
 import type { GameView } from "../world/WorldConfig";
 import { QnJoystick } from "../input/QnJoystick";
@@ -37,6 +38,7 @@ export class GameSession implements WorldHost, RunningSession {
     readonly game: Phaser.Game,
     private readonly ui: JoystickUiScene,
     private readonly overlays: GameOverlays,
+    private readonly bridge: GameBridge,
     private readonly events: SessionEvents,
   ) {
     this.navigator = new MapNavigator(MapsManages.instance.routes, (view) => this.show(view));
@@ -52,6 +54,7 @@ export class GameSession implements WorldHost, RunningSession {
   static async start(
     parent: HTMLElement,
     overlays: GameOverlays,
+    bridge: GameBridge,
     events: SessionEvents,
     signal: AbortSignal,
   ): Promise<GameSession | undefined> {
@@ -75,7 +78,7 @@ export class GameSession implements WorldHost, RunningSession {
     await new Promise<void>((resolve) => game.events.once(Phaser.Core.Events.READY, () => resolve()));
     const ui = new JoystickUiScene(Rex);
     game.scene.add(SceneKeys.ui, ui, true);
-    const session = new GameSession(game, ui, overlays, events);
+    const session = new GameSession(game, ui, overlays, bridge, events);
     if (signal.aborted) {
       session.destroy();
       return undefined;
@@ -90,6 +93,24 @@ export class GameSession implements WorldHost, RunningSession {
 
   removeOverlay(name: string): void {
     this.overlays.remove(name);
+  }
+
+  talk(request: TalkRequest): void {
+    this.bridge.emit("talk", request);
+  }
+
+  wish(): void {
+    this.bridge.emit("wish", undefined);
+  }
+
+  /**
+   * A route covers the game (a dialog, or a page pushed over it): the pad and the buttons are let
+   * go and the joystick takes no input until it is uncovered; the game keeps running.
+   */
+  cover(covered: boolean): void {
+    if (this.destroyed) return;
+    if (covered) QnJoystick.joystick.releaseAll();
+    this.ui.setInputEnabled(!covered);
   }
 
   goTo(name: string): void {

@@ -47,6 +47,11 @@ export class JoystickUiScene extends Phaser.Scene {
     });
   }
 
+  /** Takes pointer input or ignores it (while a route covers the game). */
+  setInputEnabled(enabled: boolean): void {
+    this.input.enabled = enabled;
+  }
+
   /** Shows `joystick` from now on; the one shown before is let go. */
   bind(joystick: Joystick): void {
     this.joystick?.releaseAll();

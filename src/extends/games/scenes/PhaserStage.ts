@@ -158,6 +158,7 @@ export class PhaserStage implements Stage {
     return {
       hitbox: () => ({ x: body.x, y: body.y, width: body.width, height: body.height }),
       setVelocity: (x, y) => body.setVelocity(x, y),
+      reset: (x, y) => body.reset(x, y),
       destroy: () => collider.destroy(),
     };
   }

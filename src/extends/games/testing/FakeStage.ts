@@ -103,6 +103,7 @@ export class FakeStage implements Stage {
         height: size.height * scale,
       }),
       setVelocity: (x, y) => this.velocities.push({ x, y }),
+      reset: (x, y) => sprite.setPosition(x, y),
       destroy: () => undefined,
     };
   }

@@ -1,6 +1,7 @@
 import { createLogger } from "../../../utils/log/log";
 import type { Joystick, JoystickObserver } from "../input/QnJoystick";
 import type { Stage, StageSprite } from "../entities/Stage";
+import type { TalkRequest } from "./GameBridge";
 import type { GameComponent } from "./GameComponent";
 
 const log = createLogger("GameWorld");
@@ -13,6 +14,10 @@ export interface WorldHost {
   removeOverlay(name: string): void;
   /** Goes to the map route `name`; a name that is not a route changes nothing. */
   goTo(name: string): void;
+  /** Shows a talk dialog over the game. */
+  talk(request: TalkRequest): void;
+  /** Runs the wish flow over the game. */
+  wish(): void;
 }
 
 /** A component the joystick can be handed to: it observes it and the camera can follow it. */

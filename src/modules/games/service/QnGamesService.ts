@@ -1,4 +1,4 @@
-import { makeObservable, observable } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import { BaseService } from "../../../data/service/BaseService";
 import { orientation } from "../../../platform/orientation";
 import { systemBars } from "../../../platform/systemBars";
@@ -13,7 +13,12 @@ export class QnGamesService extends BaseService {
 
   constructor() {
     super();
-    makeObservable(this, { soundFlag: observable });
+    makeObservable(this, { soundFlag: observable, toggleSound: action });
+  }
+
+  /** Turns the sound flag over. */
+  toggleSound(): void {
+    this.soundFlag = !this.soundFlag;
   }
 
   /** Leaving the game world: portrait and the system bars back; neither request is awaited. */

@@ -1,12 +1,15 @@
 import { observer } from "mobx-react-lite";
+import { lazy, Suspense } from "react";
 import { find } from "../../../data/service/serviceRegistry";
 import { QnAppBar } from "../../../widgets/component/QnAppBar";
 import { ToRegWidget } from "../../register/pages";
 import { AboutMeService } from "../service/AboutMeService";
-import { CtrlMeWidget } from "../ctrl/CtrlMeWidget";
 import { BaseMeWidget } from "./BaseMeWidget";
 import { OptWidget } from "./OptWidget";
 import styles from "./aboutMe.module.css";
+
+// The menu loads after the first screen, with the signed-in my tab; a card of its height holds its place.
+const CtrlMeWidget = lazy(() => import("../ctrl/CtrlMeWidget").then((module) => ({ default: module.CtrlMeWidget })));
 
 /** The page of the "我的" tab: the invitation while nobody is signed in, else the profile and the prayer ring. */
 export const AboutMePage = observer(function AboutMePage() {
@@ -20,7 +23,9 @@ export const AboutMePage = observer(function AboutMePage() {
         ) : (
           <>
             <BaseMeWidget me={service.meEntity} />
-            <CtrlMeWidget />
+            <Suspense fallback={<div className={styles.menuPlaceholder} />}>
+              <CtrlMeWidget />
+            </Suspense>
             <OptWidget prayer={service.meEntity.prayer} />
           </>
         )}

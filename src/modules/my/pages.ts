@@ -1,0 +1,2 @@
+/** The pages of the my subsystem that other subsystems open. */
+export { openExchangeStore } from "./storeOpeners";
