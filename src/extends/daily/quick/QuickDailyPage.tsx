@@ -6,7 +6,8 @@ import { snackBar } from "../../../widgets/base/snackBar";
 import type { DailyStat } from "../model/DailyStat";
 import type { DailyStep } from "../model/DailyStep";
 import { DailyIcon } from "../view/DailyIcon";
-import { CHANGEABLE_TONE, FIXED_TONE, statKindIcon } from "../view/statKindIcons";
+import { StatFigure } from "../view/StatFigure";
+import { CHANGEABLE_TONE, FIXED_TONE } from "../view/statKindIcons";
 import type { StatGroups, StepGroups } from "../service/quickRecord";
 import { QuickDailyStore } from "./QuickDailyStore";
 import { StatValueDialog } from "./StatValueDialog";
@@ -138,31 +139,13 @@ const GroupCard = observer(function GroupCard({ name, store }: { name: string; s
 });
 
 function StatCard({ stat, store }: { stat: DailyStat; store: QuickDailyStore }) {
-  const tone = stat.noChange === 1 ? FIXED_TONE : CHANGEABLE_TONE;
   const open = () =>
     void AppNavigator.pushDialog(
       <StatValueDialog stat={stat} onDone={(value) => store.updateStatValue(stat, value)} />,
     );
   return (
     <button type="button" className={styles.card} onClick={open} data-testid="quick-stat">
-      <span className={styles.iconBox} style={tone}>
-        <DailyIcon name={statKindIcon(stat.unit)} size={22} />
-      </span>
-      <span className={styles.cardBody}>
-        <span className={styles.value}>
-          {stat.value}
-          <small>{stat.viewUnit}</small>
-        </span>
-        <span className={styles.chips}>
-          <span className={styles.chip} style={tone}>
-            {stat.unit.label}
-          </span>
-          <span className={styles.chip} style={tone}>
-            <DailyIcon name={stat.noChange === 1 ? "pause" : "renew"} size={12} />
-            {stat.noChange === 1 ? "不变" : "可变"}
-          </span>
-        </span>
-      </span>
+      <StatFigure stat={stat} />
     </button>
   );
 }

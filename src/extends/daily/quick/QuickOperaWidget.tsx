@@ -1,24 +1,58 @@
 import { observer } from "mobx-react-lite";
 import { find } from "../../../data/service/serviceRegistry";
-import { BaseTips } from "../../../utils/tips/BaseTips";
+import { DateTimeUtils } from "../../../utils/time/DateTimeUtils";
+import { AppNavigator } from "../../../widgets/base/AppNavigator";
+import { DailyViewPage } from "../lists/DailyViewPage";
+import { QuickPage } from "../lists/QuickPage";
+import { DailyConfig } from "../model/DailyConfig";
+import { DailyView } from "../model/DailyView";
+import { openStatPage } from "../stats/StatPage";
 import { DailyService } from "../service/DailyService";
 import { DailyIcon } from "../view/DailyIcon";
 import type { DailyIconName } from "../view/dailyIconPaths";
 import { pressQuickRecord } from "./pressQuickRecord";
 import styles from "./quickOpera.module.css";
 
-function notThereYet(label: string): void {
-  BaseTips.showCommon(`「${label}」还没有做好，敬请期待`);
+/** "速记配置": the item list, from its first page. */
+function openItemList(service: DailyService): void {
+  void AppNavigator.pushSheet(
+    <QuickPage
+      pagingState={service.configPaging}
+      onFetchNextPage={() =>
+        void service
+          .fetchNextPage(service.configPaging, (key) => DailyConfig.selectExtendPage(key))
+          .catch(() => undefined)
+      }
+    />,
+    { sheetHeight: 0.8, name: "quick-page" },
+  );
+}
+
+/** "查看": the history of the calendar's selected day, read at each page's load. */
+function openHistory(service: DailyService): void {
+  void AppNavigator.pushSheet(
+    <DailyViewPage
+      pagingState={service.viewPaging}
+      onFetchNextPage={() =>
+        void service
+          .fetchNextPage(service.viewPaging, (key) =>
+            DailyView.selectByDay(DateTimeUtils.convertIntYMD(service.selectedDay), key),
+          )
+          .catch(() => undefined)
+      }
+    />,
+    { sheetHeight: 0.8, name: "daily-view-page" },
+  );
 }
 
 /** "快速操作面板": the tracker's other views and the one-press quick record. */
 export const QuickOperaWidget = observer(function QuickOperaWidget() {
   const service = find(DailyService);
   const tiles: readonly [string, DailyIconName, (() => void) | undefined][] = [
-    ["统计", "barChart", () => notThereYet("统计")],
+    ["统计", "barChart", () => void openStatPage()],
     ["筛查", "filter", undefined],
     ["搜索", "search", undefined],
-    ["查看", "eye", () => notThereYet("查看")],
+    ["查看", "eye", () => openHistory(service)],
   ];
   return (
     <section className={styles.panel} aria-label="快速操作面板">
@@ -36,7 +70,7 @@ export const QuickOperaWidget = observer(function QuickOperaWidget() {
       </div>
       <div className={styles.divider} />
       <div className={styles.wide}>
-        <button type="button" className={styles.wideButton} onClick={() => notThereYet("速记配置")}>
+        <button type="button" className={styles.wideButton} onClick={() => openItemList(service)}>
           <DailyIcon name="settings" size={20} />
           <span>速记配置</span>
         </button>
