@@ -2,7 +2,6 @@ import "./app/earlyStart";
 import { startApp } from "./app/startApp";
 import { createLogger } from "./utils/log/log";
 import "./app/global.css";
-import "./app/iconFonts.css";
 
 const container = document.getElementById("root");
 if (!container) throw new Error("missing #root");

@@ -104,7 +104,7 @@ export const boardFrames: BenchMeasure = {
     await page.getByRole("button", { name: "查询", exact: true }).click();
     await page.getByText("初次查询成功,一共45条.").waitFor();
     await page.waitForTimeout(500);
-    const board = '[data-testid="board-page"]';
+    const board = '[data-testid="post-query-page"]';
     for (let i = 0; i < 3; i++) {
       const from = await deckCentre(page, board);
       await marked(page, board, () => swipe(page, from, 160, 0));

@@ -96,8 +96,8 @@ test("every asset the app names is served by the built app and loads", async ({ 
 });
 
 test("the icon font rules of the app load every glyph's font", async ({ page }) => {
+  // The app's own stylesheet declares each icon font once.
   await page.goto("/");
-  await page.addStyleTag({ content: iconFontCss });
   for (const font of iconFonts) {
     const text = font.glyphs.map((g) => String.fromCodePoint(g.codePoint)).join("");
     const loaded = await page.evaluate(

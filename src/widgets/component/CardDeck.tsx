@@ -1,5 +1,5 @@
 import { useDrag } from "@use-gesture/react";
-import { animate, m, motionValue, useMotionValue, useTransform, type MotionValue } from "motion/react";
+import { m, motionValue, useMotionValue, useTransform, type MotionValue } from "motion/react";
 import {
   useEffect,
   useLayoutEffect,
@@ -11,6 +11,7 @@ import {
 } from "react";
 import type { CardDeckController, SwipeDirection } from "./CardDeckController";
 import styles from "./CardDeck.module.css";
+import { stopTween, tween } from "./tween";
 
 export interface CardDeckProps {
   controller: CardDeckController;
@@ -52,7 +53,8 @@ interface Flight {
   readonly y: MotionValue<number>;
 }
 
-const SPRING_BACK = { type: "spring", stiffness: 420, damping: 34 } as const;
+/** Milliseconds a card takes to spring back to the middle. */
+const SPRING_BACK_MS = 220;
 
 /** Where a card goes when it leaves in `direction`, for a deck of this size. */
 function offScreen(direction: SwipeDirection, width: number, height: number): { x: number; y: number } {
@@ -130,11 +132,8 @@ export function CardDeck({
     y.set(0);
     setFlight(leaving);
     const target = offScreen(direction, size().width, size().height);
-    const seconds = latest.current.durationMs / 1000;
-    void Promise.all([
-      animate(leaving.x, target.x, { duration: seconds, ease: "easeOut" }),
-      animate(leaving.y, target.y, { duration: seconds, ease: "easeOut" }),
-    ]).then(() => {
+    const duration = latest.current.durationMs;
+    void Promise.all([tween(leaving.x, target.x, duration), tween(leaving.y, target.y, duration)]).then(() => {
       const { index: top, count: total, onSwipe: decide } = latest.current;
       const next = (top + 1) % total;
       undoRequested.current = false;
@@ -147,7 +146,7 @@ export function CardDeck({
         busy.current = false;
         return;
       }
-      void Promise.all([animate(leaving.x, 0, SPRING_BACK), animate(leaving.y, 0, SPRING_BACK)]).then(() => {
+      void Promise.all([tween(leaving.x, 0, SPRING_BACK_MS), tween(leaving.y, 0, SPRING_BACK_MS)]).then(() => {
         setFlight(undefined);
         busy.current = false;
       });
@@ -172,8 +171,7 @@ export function CardDeck({
     y.set(0);
     setIndex(back);
     setFlight(returning);
-    const seconds = latest.current.durationMs / 1000;
-    void animate(returning.x, 0, { duration: seconds, ease: "easeOut" }).then(() => {
+    void tween(returning.x, 0, latest.current.durationMs).then(() => {
       setFlight(undefined);
       busy.current = false;
     });
@@ -206,6 +204,8 @@ export function CardDeck({
     ({ active, movement: [mx, my], last, tap }) => {
       if (busy.current || tap) return;
       if (active) {
+        stopTween(x);
+        stopTween(y);
         if (Math.abs(mx) > 3 || Math.abs(my) > 3) dragged.current = true;
         x.set(mx);
         y.set(my);
@@ -216,8 +216,8 @@ export function CardDeck({
       if (direction) {
         flyOut(latest.current.index, direction, mx, my);
       } else {
-        void animate(x, 0, SPRING_BACK);
-        void animate(y, 0, SPRING_BACK);
+        void tween(x, 0, SPRING_BACK_MS);
+        void tween(y, 0, SPRING_BACK_MS);
       }
     },
     // Without pointer capture the tap's click reaches the card's own buttons.

@@ -111,6 +111,24 @@ describe("the inbox's actions", () => {
     store.dispose();
   });
 
+  it("a refused approval is toasted; the notice and the reply stay", async () => {
+    const { store, service } = setUp([notice("n1", "p1")]);
+    const refused = new NoticeQueryStore(service, () => ({
+      apiCityPostNoticeChoice: () =>
+        Promise.resolve(new HttpEnd({ code: 400, message: "您还没有设置该联系方式，请先在联系方式中设置" })),
+      apiCityPostClose: () => Promise.reject(new Error("offline")),
+    }));
+    await refused.query();
+    refused.replyController.setText("稍等");
+    await refused.choose(true);
+    expect(toastLayer.current?.text).toBe("您还没有设置该联系方式，请先在联系方式中设置");
+    await refused.close();
+    expect(toastLayer.current?.text).toBe("请求失败,请重新发起.");
+    expect([service.currentIndex, refused.replyController.text, refused.isActing]).toEqual([0, "稍等", false]);
+    store.dispose();
+    refused.dispose();
+  });
+
   it("a notice without an id sends nothing", async () => {
     const { store, calls } = setUp([NoticeEntity.fromJson({ postId: "p1", type: 2, status: 0 })]);
     await store.query();

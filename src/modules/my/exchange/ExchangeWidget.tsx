@@ -11,7 +11,6 @@ import { EXCHANGE_AREAS, EXCHANGE_STEPS, balanceForArea, costText, ownedCount } 
 import { ExchangeStore } from "./ExchangeStore";
 import styles from "./exchange.module.css";
 // The icon fonts' faces, for the glyphs of the currencies and goods.
-import "../../../app/iconFonts.css";
 
 const NOTICE = "神秘石兑换后的商品，请联系客服发货。如需定制，可以咨询客服。定制一般1-3天内完成。";
 

@@ -1,5 +1,4 @@
 import type { CSSProperties } from "react";
-import "../../../../app/iconFonts.css";
 import { fontIcon } from "../../../../data/entity/AppIcon";
 import { AppIconView } from "../../../../widgets/component/AppIconView";
 import { SvgIcon } from "../../../../widgets/component/SvgIcon";
