@@ -13,6 +13,7 @@ import { firstScreen } from "./bench/firstScreen";
 import { game } from "./bench/gameBench";
 import { questionSwipe } from "./bench/questionSwipe";
 import { sheetFrames } from "./bench/sheetFrames";
+import { trackerLookingBack } from "./bench/trackerLookingBack";
 import { trackerRecording } from "./bench/trackerRecording";
 import { findChromium } from "./findChromium";
 
@@ -23,6 +24,7 @@ const MEASURES: readonly BenchMeasure[] = [
   questionSwipe,
   auralMixer,
   trackerRecording,
+  trackerLookingBack,
   boardFirstPage,
   boardFrames,
   sheetFrames,

@@ -111,6 +111,21 @@ function insertHistory(db: Database, today: Date, next: () => number): void {
   }
 }
 
+/** The item of the history with statistics of two kinds ("日常022": a changeable weight and a fixed time). */
+export const STATS_ITEM = itemName(21);
+/** Rows recorded the day before: the history's dozen and these. */
+const YESTERDAY_ROWS = 250;
+
+function insertBusyDay(db: Database, today: Date): void {
+  const day = dayKey(addDays(today, -1));
+  for (let i = HISTORY_ITEMS; i < YESTERDAY_ROWS; i++) {
+    db.run(
+      "INSERT INTO qn_daily (daily_id, emoji, name, type, record_type, notes, background, remarks, record_date, confirm_time, create_time) VALUES (NULL, '📘', ?, 0, 2, '', '', ?, ?, ?, ?)",
+      [`昨日${i}`, '{"cycle":null,"stats":[],"steps":[]}', day, day + 90000, day + 90000],
+    );
+  }
+}
+
 /** The bench database's bytes for `today` (local time). */
 export async function buildTrackerBenchDb(today: Date): Promise<Uint8Array> {
   const SQL = await initSqlJs();
@@ -120,6 +135,7 @@ export async function buildTrackerBenchDb(today: Date): Promise<Uint8Array> {
     db.run("BEGIN");
     insertItems(db, today, next);
     insertHistory(db, today, next);
+    insertBusyDay(db, today);
     db.run("COMMIT");
     return db.export();
   } finally {
