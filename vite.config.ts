@@ -64,6 +64,5 @@ export default defineConfig({
     setupFiles: ["src/test/setup.ts"],
     restoreMocks: true,
     unstubGlobals: true,
-    testTimeout: 20000,
   },
 });

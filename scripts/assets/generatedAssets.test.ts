@@ -22,7 +22,8 @@ describe("generated assets", () => {
     expect(second.map((f) => Buffer.from(f.bytes).toString("base64"))).toEqual(
       first.map((f) => Buffer.from(f.bytes).toString("base64")),
     );
-  });
+    // It builds every asset twice, encoding the sounds with ffmpeg each time.
+  }, 60_000);
 
   it("stay small: 32 KB a file, 64 KB a sound, 1 MB for all the sounds", async () => {
     const files = await firstBuild();

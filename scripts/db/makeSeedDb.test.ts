@@ -1,10 +1,13 @@
 // @vitest-environment node
 import { readFileSync } from "node:fs";
 import initSqlJs, { type Database, type SqlJsStatic } from "sql.js";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { buildSeedDb, SEED_DB_PATH } from "./makeSeedDb";
 import { DATABASE_INDEXES } from "../../src/utils/storage/databaseIndexes";
 import { TRACKER_TABLES } from "./trackerSchema";
+
+// These tests load SQLite's engine (its wasm compiles in each test file), which takes long on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
 
 describe("the committed seed database", () => {
   const committed = new Uint8Array(readFileSync(SEED_DB_PATH));

@@ -30,7 +30,8 @@ afterEach(async () => server.close());
 const logIn = (name: string, password: string, from?: string) =>
   server.call(LOGIN, { query: { username: name, password }, from }).then((r): number => r.body.code as number);
 
-describe("password guesses", () => {
+// Each test sends hundreds of logins, and the server checks passwords with scrypt, slow by design.
+describe("password guesses", { timeout: 20_000 }, () => {
   it("checks at most five of 200 parallel wrong passwords and refuses the right one in the burst", async () => {
     const { name } = await server.signUp(RIGHT);
     checks.count = 0;

@@ -18,6 +18,25 @@ const CARDS: readonly [string, string, string, number, number, number][] = [
   ["阿杰", "骑行爱好者", "在路上", 0xfff2d98d, 0xfffff6d5, 0xff7a5d00],
 ];
 
+/**
+ * The seed's secrets are the same for every server this process starts (the other users' are drawn
+ * once), so each is hashed once: scrypt is slow by design, and test suites start many servers.
+ */
+const seedDigests = new Map<string, Promise<string>>();
+const HIDDEN_SECRETS = CARDS.map(() => ({
+  password: randomBytes(18).toString("base64url"),
+  accessCode: randomBytes(6).toString("hex"),
+}));
+
+export function seedDigest(secret: string): Promise<string> {
+  let digest = seedDigests.get(secret);
+  if (digest === undefined) {
+    digest = hashSecret(secret);
+    seedDigests.set(secret, digest);
+  }
+  return digest;
+}
+
 function digest(kind: "md5" | "sha256", bytes: Buffer): string {
   return createHash(kind).update(bytes).digest("hex");
 }
@@ -33,8 +52,8 @@ async function seedUser(
     netId: `u-seed-${index}`,
     accountName: digest("md5", accountBytes),
     imageSha256: digest("sha256", accountBytes),
-    passwordDigest: await hashSecret(password),
-    accessCodeDigest: await hashSecret(index === 0 ? "demo2025" : randomBytes(6).toString("hex")),
+    passwordDigest: await seedDigest(password),
+    accessCodeDigest: await seedDigest(index === 0 ? "demo2025" : (HIDDEN_SECRETS[index]?.accessCode ?? "")),
     random: ctx.random,
   });
   Object.assign(user, {
@@ -69,7 +88,7 @@ export async function seedStore(
   const demo = await seedUser(ctx, 0, readFileSync(DEMO_PICTURE_URL), demoPassword);
   const users = [demo];
   for (let i = 1; i < CARDS.length; i += 1)
-    users.push(await seedUser(ctx, i, randomBytes(32), randomBytes(18).toString("base64url")));
+    users.push(await seedUser(ctx, i, randomBytes(32), HIDDEN_SECRETS[i]?.password ?? ""));
   const now = ctx.now();
   SEED_POSTS.forEach(
     ([author, region, category, channel, acceptor, welfare, contact, brief, address, detail, amount, maxAmount], i) => {

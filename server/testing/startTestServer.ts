@@ -2,10 +2,9 @@ import { createHash } from "node:crypto";
 import { request as httpRequest } from "node:http";
 import { buildServer, type BuiltServer } from "../app/buildServer";
 import { loadSettings } from "../config/settings";
-import { hashSecret } from "../auth/passwords";
 import { newUser } from "../store/newUser";
 import type { UserRecord } from "../store/records";
-import { seedStore } from "../seed/seedStore";
+import { seedDigest, seedStore } from "../seed/seedStore";
 
 export interface TestServer extends BuiltServer {
   base: string;
@@ -100,8 +99,8 @@ export async function startTestServer(
       netId: built.ctx.store.newId("u"),
       accountName: name,
       imageSha256: "0".repeat(64),
-      passwordDigest: await hashSecret(password),
-      accessCodeDigest: await hashSecret("abcd1234"),
+      passwordDigest: await seedDigest(password),
+      accessCodeDigest: await seedDigest("abcd1234"),
       random: Math.random,
     });
     Object.assign(user, { areaCode: "110101" }, extra);

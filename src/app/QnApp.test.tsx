@@ -9,17 +9,23 @@ import { toastLayer } from "../utils/tips/toastLayer";
 import { AppNavigator } from "../widgets/base/AppNavigator";
 import { runBackGesture } from "../widgets/base/backGesture";
 import { QnApp } from "./QnApp";
+import { loadErrorPage } from "./appRoutes";
+import { unbind } from "./initialBinding";
 
-afterEach(() => {
+// The root view starts the binding; ending it here waits for the account session's start step,
+// so none of it (its log line included) outlives the test.
+afterEach(async () => {
+  await unbind();
   cleanup();
   toastLayer.hide();
   AppNavigator.popToRoot();
 });
 
 describe("QnApp", () => {
-  // The error page loads on first use; load it here so the tests time only the app's own steps.
+  // The error page loads on first use; load it here, through the route's own loader, so the tests
+  // time only the app's own steps and not the test runner's module loading.
   beforeAll(async () => {
-    await import("../widgets/page/ErrorPage");
+    await loadErrorPage();
   });
 
   it("registers its services before the first page", () => {

@@ -7,8 +7,16 @@ import { QnHomeI } from "../modules/home/QnHomeI";
 // The mixer and its audio engine load when the mixer is first shown.
 const AuralPage = lazy(() => import("../extends/aural/AuralPage").then((module) => ({ default: module.AuralPage })));
 
+let errorPageModule: Promise<typeof import("../widgets/page/ErrorPage")> | undefined;
+
+/** Loads the error page's module once: its route's view and whoever wants it early share the load. */
+export function loadErrorPage(): Promise<typeof import("../widgets/page/ErrorPage")> {
+  errorPageModule ??= import("../widgets/page/ErrorPage");
+  return errorPageModule;
+}
+
 // Shown only for a wrong route name, so it loads when first needed.
-const ErrorPage = lazy(() => import("../widgets/page/ErrorPage").then((module) => ({ default: module.ErrorPage })));
+const ErrorPage = lazy(() => loadErrorPage().then((module) => ({ default: module.ErrorPage })));
 
 export const HOME_ROUTE = "/plova/qn/0/QnHome/i";
 export const DAILY_ROUTE = "/plova/qn/1/handyman/Daily";

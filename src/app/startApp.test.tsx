@@ -4,6 +4,9 @@ import { BoxStorage } from "../utils/storage/BoxStorage";
 import { SQLiteManager } from "../utils/storage/SQLiteManager";
 import { startApp } from "./startApp";
 
+// These tests load SQLite's engine (its wasm compiles in each test file), which takes long on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 describe("startApp", () => {
   it("goes on to the main page when the stores cannot be opened", async () => {
     vi.spyOn(BoxStorage.instance, "init").mockRejectedValue(new Error("IndexedDB 不可用"));

@@ -51,9 +51,15 @@ test.describe("main page", () => {
   });
 
   test("taps within 500 ms of an accepted one are dropped", async ({ page }) => {
+    await page.clock.install();
     await page.goto("/");
+    await expect(page.getByTestId("tab-page")).toBeVisible();
+    // The page's clock stands still between the two taps, so the second is within 500 ms of the
+    // first however slowly the machine delivers it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.getByRole("tab", { name: "工具" }).tap();
     await page.getByRole("tab", { name: "我的" }).tap();
+    await page.clock.resume();
     await expect(page.getByRole("tab", { name: "工具" })).toHaveAttribute("aria-selected", "true");
     await expect(page.getByTestId("main-tab-layer")).toHaveCount(1);
     await expect(page.getByTestId("tools-page")).toBeVisible();

@@ -47,12 +47,19 @@ async function walkUntil(
 }
 
 /** How far the hero goes to the right in `ms` with the pad pushed right. */
+/**
+ * How far east the pushed pad walks the hero per `ms` of the game's own clock (holding the pad for
+ * `ms` of wall time): a slow frame rate gives fewer game milliseconds, not a shorter walk per one.
+ */
 async function distanceIn(page: Page, touches: Touches, ms: number): Promise<number> {
   const from = await hero(page);
+  const startedAt = await page.evaluate(() => window.qnGame.gameClock());
   await touches.move(PAD_FINGER, { x: PAD.x + 55, y: PAD.y });
   await page.waitForTimeout(ms);
   await touches.move(PAD_FINGER, PAD);
-  return (await hero(page)).x - from.x;
+  const to = await hero(page);
+  const gameMs = (await page.evaluate(() => window.qnGame.gameClock())) - startedAt;
+  return ((to.x - from.x) / gameMs) * ms;
 }
 
 test.describe("game world", () => {

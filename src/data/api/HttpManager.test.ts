@@ -100,7 +100,8 @@ describe("the retry step", () => {
       "[Http] 准备第 3 次重试 /api/city/post/query/daily，等待 3000ms",
     ]);
     expect(lines.filter((line) => line.includes("已达到最大重试次数 (3)，不再重试"))).toHaveLength(1);
-  });
+    // It waits 6 s by design (1 + 2 + 3 s between the four attempts).
+  }, 20_000);
 
   it("gives a reading call the 200 reply that follows a 503", async () => {
     server.reply({ status: 503, body: { message: "busy" } }, { body: { code: 200, data: "fine" } });

@@ -5,6 +5,9 @@ import { InitApp } from "./InitApp";
 import { SysInit } from "./SysInit";
 import { SysInitType } from "./SysInitType";
 
+// These tests load SQLite's engine (its wasm compiles in each test file), which takes long on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 describe("SysInit", () => {
   it("refuses a type without a start step", async () => {
     await expect(SysInit.initByType("sound" as SysInitType)).rejects.toThrow(

@@ -5,6 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DatabaseDirectory } from "./DatabaseDirectory";
 import { SQLiteManager, type SqlTransaction } from "./SQLiteManager";
 
+// These tests load SQLite's engine (its wasm compiles in each test file), which takes long on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 const seed = () => readFile("public/assets/db/qn_app.db").then((buffer) => new Uint8Array(buffer));
 const DB_PATH = "databases/qn_app.db";
 

@@ -1,5 +1,6 @@
 // The real app, with hooks a browser test uses to reach the running game through its own
 // interfaces: add the witch, hand her the joystick, read where the heroes stand.
+import type * as Phaser from "phaser";
 import { createRoot } from "react-dom/client";
 import { QnApp } from "../../../src/app/QnApp";
 import "../../../src/app/global.css";
@@ -21,7 +22,23 @@ function centre(hero: HeroEntity<unknown> | undefined) {
   return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : undefined;
 }
 
+/** Milliseconds of frame time each scene has run: the clock its physics moves the heroes by. */
+const sceneClocks = new WeakMap<Phaser.Scene, { ms: number }>();
+
+function gameClock(): number {
+  const scene = (world().stage as unknown as { scene: Phaser.Scene }).scene;
+  let clock = sceneClocks.get(scene);
+  if (!clock) {
+    const started = { ms: 0 };
+    scene.events.on("update", (_time: number, delta: number) => (started.ms += delta));
+    sceneClocks.set(scene, started);
+    clock = started;
+  }
+  return clock.ms;
+}
+
 const hooks = {
+  gameClock,
   mapName: () => gameSessions.current?.mapName,
   running: () => gameSessions.current !== undefined,
   hero: () => centre(world().query(OverHeroEntity)[0]),

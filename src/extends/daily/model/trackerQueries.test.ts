@@ -8,6 +8,9 @@ import { DailyStat } from "./DailyStat";
 import { DailyStep } from "./DailyStep";
 import { DailyView } from "./DailyView";
 
+// These tests load SQLite's engine (its wasm compiles in each test file), which takes long on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 const TODAY = 20250115000000;
 const YESTERDAY = 20250114000000;
 const TOMORROW = 20250116000000;

@@ -10,6 +10,9 @@ import { addDays } from "./dayMath";
 import { DailyService } from "./DailyService";
 import { insetDailyRecord, loadDueToday, QuickRecordPassError } from "./quickRecord";
 
+// These tests load SQLite's engine (its wasm compiles in each test file), which takes long on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 const DAY = 20241230000000;
 
 let db: SQLiteManager;

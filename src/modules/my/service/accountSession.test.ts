@@ -52,7 +52,8 @@ async function signedInSession() {
 /** Lets the one-second access token run out (its expiry counts in whole seconds). */
 const expireAccessToken = () => new Promise((resolve) => setTimeout(resolve, 2100));
 
-describe("the account session against the development server", () => {
+// Each test lets the one-second access token run out, waiting 2.1 s by design.
+describe("the account session against the development server", { timeout: 15_000 }, () => {
   it("refreshes once behind the scenes when three calls meet 401 together", async () => {
     const { manager, api, service, showSignUp, stop } = await signedInSession();
     const refresh = vi.spyOn(TokenRefresher.prototype, "refreshToken");
