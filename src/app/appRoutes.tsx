@@ -7,16 +7,21 @@ import { QnHomeI } from "../modules/home/QnHomeI";
 // The mixer and its audio engine load when the mixer is first shown.
 const AuralPage = lazy(() => import("../extends/aural/AuralPage").then((module) => ({ default: module.AuralPage })));
 
-let errorPageModule: Promise<typeof import("../widgets/page/ErrorPage")> | undefined;
+type ErrorPageModule = typeof import("../widgets/page/ErrorPage");
+let errorPageModule: Promise<ErrorPageModule> | undefined;
+let loadedErrorPage: ErrorPageModule["ErrorPage"] | undefined;
 
 /** Loads the error page's module once: its route's view and whoever wants it early share the load. */
-export function loadErrorPage(): Promise<typeof import("../widgets/page/ErrorPage")> {
-  errorPageModule ??= import("../widgets/page/ErrorPage");
+export function loadErrorPage(): Promise<ErrorPageModule> {
+  errorPageModule ??= import("../widgets/page/ErrorPage").then((module) => {
+    loadedErrorPage = module.ErrorPage;
+    return module;
+  });
   return errorPageModule;
 }
 
 // Shown only for a wrong route name, so it loads when first needed.
-const ErrorPage = lazy(() => loadErrorPage().then((module) => ({ default: module.ErrorPage })));
+const LazyErrorPage = lazy(() => loadErrorPage().then((module) => ({ default: module.ErrorPage })));
 
 export const HOME_ROUTE = "/plova/qn/0/QnHome/i";
 export const DAILY_ROUTE = "/plova/qn/1/handyman/Daily";
@@ -45,6 +50,8 @@ export function auralRouteBuilder(): ReactNode {
 
 /** The page of a route name that does not exist; also the error view of the tracker's lists. */
 export function unknownRouteBuilder(): ReactNode {
+  // Once its module is there the page is drawn at once, without a round through Suspense.
+  const ErrorPage = loadedErrorPage ?? LazyErrorPage;
   return (
     <Suspense fallback={null}>
       <ErrorPage
