@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { expect, test, type Page, type Request } from "@playwright/test";
-import { newAccountImage } from "./support/accountImage";
+import { chooseInPicker, newAccountImage } from "./support/accountImage";
 import { logIn, signInNewAccount, TEST_ACCESS_CODE, TEST_PASSWORD } from "./support/signIn";
 
 const folder = mkdtempSync(path.join(tmpdir(), "qn-panels-"));
@@ -234,7 +234,7 @@ test("the account image: picked, saved byte for byte, handed out as a download, 
   await page.screenshot({ path: "test-results/my-account-copy-empty.png" });
 
   await page.getByTestId("save-account-avatar").click();
-  await pickInPicker(page, picked);
+  await chooseInPicker(page, picked);
   await expect(page.getByText("已选择新图片，点击保存")).toBeVisible();
   await page.screenshot({ path: "test-results/my-account-copy-picked.png" });
   const download = page.waitForEvent("download");
@@ -251,7 +251,7 @@ test("the account image: picked, saved byte for byte, handed out as a download, 
   await expect(page.getByText("点击头像更换图片")).toBeVisible();
   // The very same picture again is no new pick.
   await page.getByTestId("save-account-avatar").click();
-  await pickInPicker(page, picked);
+  await chooseInPicker(page, picked);
   await expect(page.getByText("点击头像更换图片")).toBeVisible();
   await expect(page.getByRole("button", { name: "保存", exact: true })).toBeDisabled();
   await page.screenshot({ path: "test-results/my-account-copy-saved.png" });
@@ -312,22 +312,3 @@ test("fallback texts of refusals without tips, and a 5xx that keeps the values",
   await expect(page.getByTestId("access-code-new")).toHaveValue("abcd1234");
   await expect(page.getByRole("button", { name: "确认" })).toBeEnabled();
 });
-
-/** Picks a file in the image picker opened from a panel: through the album's file chooser or the camera tile. */
-async function pickInPicker(page: Page, file: string) {
-  await expect(page.getByTestId("img-picker")).toBeVisible();
-  const reload = page.getByRole("button", { name: "重新加载" });
-  const camera = page.getByRole("button", { name: "拍照" });
-  await expect(reload.or(camera).first()).toBeVisible();
-  const chooser = page.waitForEvent("filechooser");
-  if (await reload.isVisible()) {
-    await reload.click();
-    await (await chooser).setFiles(file);
-    await page.locator(`[data-testid="picker-tile"][data-name="${path.basename(file)}"]`).click();
-    await page.getByRole("button", { name: "完成" }).click();
-  } else {
-    await camera.click();
-    await (await chooser).setFiles(file);
-  }
-  await expect(page.getByTestId("img-picker")).toHaveCount(0);
-}

@@ -19,13 +19,17 @@ export function newAccountImage(folder: string, name: string): string {
   return file;
 }
 
-/**
- * Opens the picker from the sign-up page and chooses the file: brought into the empty album
- * through "重新加载" and selected there, or, when the album already holds images, taken with
- * the camera tile.
- */
+/** Opens the picker from the sign-up page and chooses the file there (see `chooseInPicker`). */
 export async function pickImage(page: Page, file: string): Promise<void> {
   await page.getByTestId("sign-up-avatar").click();
+  await chooseInPicker(page, file);
+}
+
+/**
+ * Chooses the file in the image picker that is opening: brought into the empty album through
+ * "重新加载" and selected there, or, when the album already holds images, taken with the camera tile.
+ */
+export async function chooseInPicker(page: Page, file: string): Promise<void> {
   await expect(page.getByTestId("img-picker")).toBeVisible();
   const reload = page.getByRole("button", { name: "重新加载" });
   const camera = page.getByRole("button", { name: "拍照" });
