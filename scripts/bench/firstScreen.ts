@@ -28,13 +28,18 @@ const BREAKDOWN = [
   ["database open", "qn:database-open"],
 ] as const;
 
+/**
+ * The probe's moment, polled from here: `waitForFunction` would evaluate Playwright's helper script
+ * in the page and poll on every frame, taking the page's main thread while the app is starting.
+ */
 async function waitForPaint(page: Page): Promise<number> {
-  await page.waitForFunction(
-    () => typeof (window as { __qnMainPainted?: number }).__qnMainPainted === "number",
-    undefined,
-    { timeout: 30_000 },
-  );
-  return page.evaluate(() => (window as { __qnMainPainted?: number }).__qnMainPainted ?? NaN);
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    const painted: unknown = await page.evaluate("window.__qnMainPainted");
+    if (typeof painted === "number") return painted;
+    if (Date.now() > deadline) throw new Error("the main page did not paint within 30 s");
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
 }
 
 interface AppRun {
