@@ -1,3 +1,4 @@
+import { afterNextPaint } from "../../utils/frame/paintTiming";
 import { createLogger } from "../../utils/log/log";
 
 const log = createLogger("services");
@@ -68,21 +69,4 @@ function runReady(instance: object): void {
   } catch (error) {
     log.error(`${instance.constructor.name} 就绪步骤失败`, error);
   }
-}
-
-/** Runs `action` once the next frame has been painted; gives a function that cancels it. */
-function afterNextPaint(action: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== "function") {
-    timer = setTimeout(action, 0);
-    return () => clearTimeout(timer);
-  }
-  // A frame callback runs just before the paint; the task after it runs once it is painted.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(action, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }

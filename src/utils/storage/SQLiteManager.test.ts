@@ -365,7 +365,8 @@ describe("SQLiteManager transactions", () => {
 });
 
 describe("SQLiteManager indexes", () => {
-  it("makes the missing indexes when an older file opens, and only then saves", async () => {
+  /** The seed without its indexes, as an older file was. */
+  async function withoutIndexes(): Promise<Uint8Array> {
     const SQL = await initSqlJs();
     const old = new SQL.Database(await seed());
     for (const row of old.exec("SELECT name FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL")[0]?.values ??
@@ -373,6 +374,11 @@ describe("SQLiteManager indexes", () => {
       old.run(`DROP INDEX "${String(row[0])}"`);
     const bytes = old.export();
     old.close();
+    return bytes;
+  }
+
+  it("makes the missing indexes when an older file opens, and only then saves", async () => {
+    const bytes = await withoutIndexes();
     const write = vi.spyOn(DatabaseDirectory.prototype, "write");
     const first = await start(async () => bytes);
     const indexes = await first.rawQuery("SELECT name FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL");
@@ -381,5 +387,18 @@ describe("SQLiteManager indexes", () => {
     write.mockClear();
     await start(async () => bytes);
     expect(write).not.toHaveBeenCalled();
+  });
+
+  it("leaves the index check out of the start and makes them once the page is idle, with no operation asked", async () => {
+    const bytes = await withoutIndexes();
+    const write = vi.spyOn(DatabaseDirectory.prototype, "write");
+    await start(async () => bytes);
+    expect(write).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(write).toHaveBeenCalledTimes(1));
+    const indexes = await (
+      await start()
+    ).rawQuery("SELECT name FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL");
+    expect(indexes).toHaveLength(6);
+    expect(write).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
 import type { Database, SqlJsStatic } from "sql.js";
+import { whenIdle } from "../frame/paintTiming";
 import { createLogger } from "../log/log";
 import { markStartup } from "../log/startupMarks";
 import { DatabaseDirectory } from "./DatabaseDirectory";
@@ -32,6 +33,8 @@ export const DATABASE_FILE = "qn_app.db";
 export const SEED_ASSET = "assets/db/qn_app.db";
 const DIRECTORY_IDB = "qn_databases";
 const SQLITE_HEADER = "SQLite format 3\u0000";
+/** How long after the database opened its index check waits for an idle moment at most. */
+const INDEX_CHECK_LATEST_MS = 2000;
 
 export interface SQLiteManagerOptions {
   indexedDB?: IDBFactory;
@@ -63,6 +66,8 @@ export class SQLiteManager implements SqlExecutor {
   private directoryOpening: Promise<DatabaseDirectory> | undefined;
   private preparing: Promise<void> | undefined;
   private seed: Promise<Uint8Array> | undefined;
+  /** The open database whose indexes have not been checked yet, and how to call off the check's turn. */
+  private uncheckedIndexes: { db: Database; cancel: () => void } | undefined;
   private queue: Promise<unknown> = Promise.resolve();
   private readonly factory: () => IDBFactory;
   private readonly loadEngine: () => Promise<SqlJsStatic>;
@@ -111,13 +116,14 @@ export class SQLiteManager implements SqlExecutor {
       const directory = await this.openDirectory();
       this._defaultPath = directory.path;
       const path = this.getDatabasePath();
+      let copied: Uint8Array | undefined;
       if (await directory.exists(path)) {
         log.info("数据库文件已存在，跳过复制");
       } else {
-        await this.copySeed(directory, path);
+        copied = await this.copySeed(directory, path);
       }
       log.debug("打开数据库");
-      await this.open();
+      await this.open(copied);
     });
   }
 
@@ -228,12 +234,13 @@ export class SQLiteManager implements SqlExecutor {
     }
   }
 
-  private async open(): Promise<Database> {
+  /** The open database, opened from the file (or from `copied`, the bytes just copied to it). */
+  private async open(copied?: Uint8Array): Promise<Database> {
     const cached = this._databases.get(DATABASE_NAME);
     if (cached) return cached;
     const path = this.getDatabasePath();
     const directory = await this.openDirectory();
-    let bytes = await directory.read(path);
+    let bytes = copied ?? (await directory.read(path));
     if (!bytes) {
       // An earlier copy failed; copying now beats opening an empty database.
       await this.copySeed(directory, path);
@@ -243,16 +250,36 @@ export class SQLiteManager implements SqlExecutor {
     const SQL = await this.loadEngine();
     const db = new SQL.Database(bytes);
     this._databases.set(DATABASE_NAME, db);
-    if (ensureIndexes(db)) {
-      // The only write a start makes. Indexes hold no data, so a failed save only means
-      // they are made again next time.
-      await directory.write(path, db.export()).catch((error: unknown) => log.warn("索引未能保存", error));
-    }
     markStartup("database-open");
+    // Checking the indexes is the database's first statement, which on a first start also makes
+    // the engine compile most of its code: it waits until the page is idle (the first page drawn
+    // and painted), unless an operation comes first.
+    const check = () => void this.enqueue(async () => undefined);
+    this.uncheckedIndexes?.cancel();
+    this.uncheckedIndexes = { db, cancel: whenIdle(check, INDEX_CHECK_LATEST_MS) };
     return db;
   }
 
-  private async copySeed(directory: DatabaseDirectory, path: string): Promise<void> {
+  /** Makes the indexes the open database lacks, once after it opened; never fails. */
+  private async checkIndexes(): Promise<void> {
+    const unchecked = this.uncheckedIndexes;
+    if (!unchecked) return;
+    this.uncheckedIndexes = undefined;
+    unchecked.cancel();
+    // A failed save has dropped that copy since; the next open checks again.
+    if (this._databases.get(DATABASE_NAME) !== unchecked.db) return;
+    try {
+      // The only write a start makes. Indexes hold no data, so a failed save only means
+      // they are made again next time.
+      if (ensureIndexes(unchecked.db))
+        await this.requireDirectory().write(this.getDatabasePath(), unchecked.db.export());
+    } catch (error) {
+      log.warn("索引未能建立或保存", error);
+    }
+  }
+
+  /** Copies the seed to `path`; gives the bytes copied. */
+  private async copySeed(directory: DatabaseDirectory, path: string): Promise<Uint8Array> {
     try {
       log.info("首次启动，复制数据库文件");
       const bytes = await this.checkedSeed();
@@ -260,6 +287,7 @@ export class SQLiteManager implements SqlExecutor {
       await directory.create(path, bytes);
       markStartup("seed-copied");
       log.info("数据库文件复制完成");
+      return bytes;
     } catch (error) {
       const cause = error instanceof Error ? error.message || error.name : String(error);
       log.error(`复制数据库文件失败: ${cause}`);
@@ -296,8 +324,9 @@ export class SQLiteManager implements SqlExecutor {
     return this.directory;
   }
 
+  /** Runs `step` after the steps queued before it (and after the pending index check). */
   private enqueue<T>(step: () => Promise<T>): Promise<T> {
-    const run = this.queue.then(step, step);
+    const run = this.queue.then(() => this.checkIndexes()).then(step);
     this.queue = run.catch(() => undefined);
     return run;
   }
