@@ -54,16 +54,12 @@ export const gzippedBytes = (scripts: readonly LoadedScript[]): number =>
   scripts.reduce((sum, script) => sum + gzipSync(script.body, { level: 9 }).length, 0);
 
 /**
- * Opens the app in `page` (made with PAINT_PROBE) and waits for the main page's paint; answers
- * when it painted and the scripts fetched before then: the first screen's.
+ * Collects the scripts `page` fetches from now on; the answer's call takes those asked for until
+ * then (a script still arriving when the context closes is one they did not need).
  */
-export async function paintFirstScreen(
-  page: Page,
-  url: string,
-): Promise<{ paintedMs: number; scripts: LoadedScript[] }> {
+export function collectScripts(page: Page): () => Promise<LoadedScript[]> {
   const bodies: Promise<LoadedScript | undefined>[] = [];
   page.on("response", (response) => {
-    // A script still arriving when the context closes is one the first screen did not need.
     if (response.request().resourceType() !== "script") return;
     bodies.push(
       response.body().then(
@@ -72,11 +68,22 @@ export async function paintFirstScreen(
       ),
     );
   });
+  return async () =>
+    (await Promise.all(bodies.slice())).filter((script): script is LoadedScript => script !== undefined);
+}
+
+/**
+ * Opens the app in `page` (made with PAINT_PROBE) and waits for the main page's paint; answers
+ * when it painted and the scripts fetched before then: the first screen's.
+ */
+export async function paintFirstScreen(
+  page: Page,
+  url: string,
+): Promise<{ paintedMs: number; scripts: LoadedScript[] }> {
+  const fetched = collectScripts(page);
   await page.goto(url);
   const paintedMs = await waitForPaint(page);
-  const firstScreen = bodies.slice();
-  const scripts = (await Promise.all(firstScreen)).filter((script): script is LoadedScript => script !== undefined);
-  return { paintedMs, scripts };
+  return { paintedMs, scripts: await fetched() };
 }
 
 async function timeApp(bench: BenchContext): Promise<AppRun> {

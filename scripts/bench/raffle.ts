@@ -13,7 +13,7 @@ import { median, type BenchContext, type BenchMeasure } from "./benchContext";
 import type { TraceEvent } from "./boardFrames";
 import { percentile } from "./boardFrames";
 import { pageAt, signedInContext } from "./boardServer";
-import { gzippedBytes, paintFirstScreen, PAINT_PROBE, type LoadedScript } from "./firstScreen";
+import { collectScripts, gzippedBytes, paintFirstScreen, PAINT_PROBE, type LoadedScript } from "./firstScreen";
 
 const CATEGORIES = [
   "disabled-by-default-devtools.timeline.frame",
@@ -144,21 +144,6 @@ function frameLine(lengths: readonly number[]): string {
   );
 }
 
-/** Collects the scripts the page fetches from now on, with their bodies. */
-function scriptsFrom(page: Page): () => Promise<LoadedScript[]> {
-  const bodies: Promise<LoadedScript | undefined>[] = [];
-  page.on("response", (response) => {
-    if (response.request().resourceType() !== "script") return;
-    bodies.push(
-      response.body().then(
-        (body) => ({ url: response.url(), body }),
-        () => undefined,
-      ),
-    );
-  });
-  return async () => (await Promise.all(bodies)).filter((script): script is LoadedScript => script !== undefined);
-}
-
 /**
  * Opens "我的抽奖" from the my tab in a new page of the signed-in context at `slowdown` and times
  * `draws` single draws; answers their figures and the scripts the page's opening fetched.
@@ -173,7 +158,7 @@ async function drawsAt(
   await page.goto(url);
   await page.getByRole("tab", { name: "我的" }).click();
   await page.getByTestId("my-menu").waitFor();
-  const fetched = scriptsFrom(page);
+  const fetched = collectScripts(page);
   const chestFiles = page.waitForResponse((response) => /map_baoXiang_03\.png$/.test(response.url()));
   await page.getByTestId("my-menu").getByRole("button", { name: "我的抽奖" }).click();
   await page.getByTestId("raffle-page").waitFor({ timeout: 30_000 });
