@@ -107,6 +107,19 @@ export class HttpManager {
     return (await this._clientReady()).post<HttpEnd<unknown>>(path, body, { params: query, qnExtra: extra });
   }
 
+  /**
+   * Loads the pipeline and makes the client ahead of the first request, for a page whose first
+   * tap will call the server; a failed load is left to that request to report.
+   */
+  async prepare(): Promise<void> {
+    try {
+      await this._clientReady();
+    } catch (failure) {
+      this._client = undefined;
+      log.warn("The HTTP client could not be prepared", failure);
+    }
+  }
+
   /** Sends the options of an earlier request again, through every step. */
   async resend(config: InternalAxiosRequestConfig): Promise<HttpEndResponse> {
     return (await this._clientReady()).request<HttpEnd<unknown>>(config);
