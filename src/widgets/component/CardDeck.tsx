@@ -3,6 +3,7 @@ import { m, motionValue, useMotionValue, useTransform, type MotionValue } from "
 import {
   useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
   type CSSProperties,
@@ -233,6 +234,10 @@ export function CardDeck({
     return element ? whenOutOfSight(element, gone) : undefined;
   }, [flight]);
 
+  /** The positions drawn by the last render; none before the first. */
+  const drawn = useRef<Set<number> | undefined>(undefined);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
   const dragged = useRef(false);
   const bind = useDrag(
     ({ active, movement: [mx, my], last, tap }) => {
@@ -276,7 +281,36 @@ export function CardDeck({
     stack.push(position);
   }
 
-  const layers = stack.map((position, depth) => {
+  // A card behind the top one that was not on screen is built a frame later, once the top card
+  // (or the card in flight) has been drawn: a swipe's last frame and a new query's first card do
+  // not wait for it.
+  const behindLater = stack.filter(
+    (position, depth) =>
+      (flight ? depth + 1 : depth) > 0 && drawn.current !== undefined && !drawn.current.has(position),
+  );
+  useLayoutEffect(() => {
+    drawn.current = new Set([
+      ...stack.filter((position) => !behindLater.includes(position)),
+      ...(flight ? [flight.index] : []),
+    ]);
+    if (behindLater.length === 0) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const buildBehind = () => {
+      timer = setTimeout(() => {
+        for (const position of behindLater) drawn.current?.add(position);
+        redraw();
+      }, 0);
+    };
+    const frame = typeof requestAnimationFrame === "function" ? requestAnimationFrame(buildBehind) : undefined;
+    if (frame === undefined) buildBehind();
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  });
+
+  const layers = stack.flatMap((position, depth) => {
+    if (behindLater.includes(position)) return [];
     const layer = flight ? depth + 1 : depth;
     const isTop = layer === 0;
     const cardStyle = isTop

@@ -69,6 +69,8 @@ export const QuorelPage = observer(function QuorelPage() {
   // once the page has slid in.
   useEffect(() => {
     loadAreaTable().catch(() => undefined);
+    // The QQ contact's glyph is drawn from the qorv icon font, which the board's first cards need.
+    document.fonts?.load(`16px "qorv"`, "\u{10184}").catch(() => undefined);
     return afterSlideIn(() => void HttpManager.instance.prepare());
   }, []);
 
