@@ -12,6 +12,7 @@ import { boardFrames } from "./bench/boardFrames";
 import { firstScreen } from "./bench/firstScreen";
 import { game } from "./bench/gameBench";
 import { questionSwipe } from "./bench/questionSwipe";
+import { raffle } from "./bench/raffle";
 import { sheetFrames } from "./bench/sheetFrames";
 import { trackerLookingBack } from "./bench/trackerLookingBack";
 import { trackerRecording } from "./bench/trackerRecording";
@@ -28,6 +29,7 @@ const MEASURES: readonly BenchMeasure[] = [
   boardFirstPage,
   boardFrames,
   sheetFrames,
+  raffle,
 ];
 
 const RUNS = Number(process.env.QN_BENCH_RUNS ?? 7);
@@ -62,7 +64,13 @@ function chosenMeasures(names: readonly string[]): readonly BenchMeasure[] {
 function startServer() {
   return spawn("node_modules/.bin/tsx", ["server/main.ts"], {
     stdio: "ignore",
-    env: { ...process.env, QN_HOST: "127.0.0.1", QN_PORT: String(PORT), QN_APP_DIR: APP_DIR },
+    env: {
+      ...process.env,
+      QN_HOST: "127.0.0.1",
+      QN_PORT: String(PORT),
+      QN_APP_DIR: APP_DIR,
+      QN_REGISTER_PER_HOUR: "100000",
+    },
   });
 }
 
