@@ -11,6 +11,7 @@ import { boardFirstPage } from "./bench/boardFirstPage";
 import { boardFrames } from "./bench/boardFrames";
 import { firstScreen } from "./bench/firstScreen";
 import { game } from "./bench/gameBench";
+import { gameDialogs } from "./bench/gameDialogFrames";
 import { questionSwipe } from "./bench/questionSwipe";
 import { sheetFrames } from "./bench/sheetFrames";
 import { trackerLookingBack } from "./bench/trackerLookingBack";
@@ -21,6 +22,7 @@ import { findChromium } from "./findChromium";
 const MEASURES: readonly BenchMeasure[] = [
   firstScreen,
   game,
+  gameDialogs,
   questionSwipe,
   auralMixer,
   trackerRecording,
