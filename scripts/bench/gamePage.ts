@@ -84,7 +84,10 @@ export async function walk(page: Page, cdp: CDPSession, legs: readonly (readonly
 
 /** Whether the interaction button is drawn: the orange of its disc, left of its label. */
 export async function interactionButtonShown(page: Page): Promise<boolean> {
-  const shot = await page.screenshot({ clip: { x: INTERACT.x - 18, y: INTERACT.y, width: 1, height: 1 }, scale: "css" });
+  const shot = await page.screenshot({
+    clip: { x: INTERACT.x - 18, y: INTERACT.y, width: 1, height: 1 },
+    scale: "css",
+  });
   const [red = 0, green = 0, blue = 0] = PNG.sync.read(shot).data;
   return red > 180 && blue < 100 && red - green > 40;
 }
@@ -107,7 +110,9 @@ export async function walkUntilButton(
     // The hero stops and the button follows the point's contact (checked every 100 ms).
     await page.waitForTimeout(200);
   }
-  throw new Error(`The interaction button was never ${shown ? "shown" : "hidden"} walking towards ${heading.join(", ")}`);
+  throw new Error(
+    `The interaction button was never ${shown ? "shown" : "hidden"} walking towards ${heading.join(", ")}`,
+  );
 }
 
 /** Starts recording the page's frame intervals (one per animation frame). */

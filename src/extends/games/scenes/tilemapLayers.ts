@@ -39,7 +39,7 @@ export async function addTileLayers(
     return added;
   });
   const below: Phaser.GameObjects.GameObject[] = [];
-  map.tileLayers.forEach((name, i) => {
+  map.tileLayers.forEach((name) => {
     const layer = tilemap.createLayer(name, tilesets, 0, 0);
     if (!layer) throw new Error(`图层 ${name} 无法绘制`);
     if (ABOVE_LAYERS.has(name)) layer.setDepth(Depth.props);
