@@ -11,6 +11,7 @@ import { boardFirstPage } from "./bench/boardFirstPage";
 import { boardFrames } from "./bench/boardFrames";
 import { firstScreen } from "./bench/firstScreen";
 import { game } from "./bench/gameBench";
+import { gameDialogs } from "./bench/gameDialogFrames";
 import { questionSwipe } from "./bench/questionSwipe";
 import { raffle } from "./bench/raffle";
 import { sheetFrames } from "./bench/sheetFrames";
@@ -22,6 +23,7 @@ import { findChromium } from "./findChromium";
 const MEASURES: readonly BenchMeasure[] = [
   firstScreen,
   game,
+  gameDialogs,
   questionSwipe,
   auralMixer,
   trackerRecording,

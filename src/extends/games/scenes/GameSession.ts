@@ -11,7 +11,7 @@ import type { GameView } from "../world/WorldConfig";
 import { QnJoystick } from "../input/QnJoystick";
 import { JoystickUiScene, type RexJoystickClass } from "./JoystickUiScene";
 import { SceneKeys } from "./sceneKeys";
-import { WorldScene } from "./WorldScene";
+import { BACKDROP_COLOUR, WorldScene } from "./WorldScene";
 
 const log = createLogger("GameSession");
 
@@ -67,7 +67,7 @@ export class GameSession implements WorldHost, RunningSession {
     const game = new Phaser.Game({
       type: Phaser.WEBGL,
       parent,
-      backgroundColor: "#1b1f24",
+      backgroundColor: BACKDROP_COLOUR,
       pixelArt: true,
       banner: false,
       audio: { noAudio: true },
@@ -172,8 +172,15 @@ export class GameSession implements WorldHost, RunningSession {
     this.current = scene;
     this.overlays.register(scene.view.overlays);
     this.ui.bind(scene.view.joystick);
-    scene.tweens.add({ targets: scene.cameras.main, alpha: 1, duration: CROSS_FADE_MS, ease: "Linear" });
+    scene.tweens.add({
+      targets: scene.cameras.main,
+      alpha: 1,
+      duration: CROSS_FADE_MS,
+      ease: "Linear",
+      onComplete: () => scene.setFading(false),
+    });
     if (previous) {
+      previous.setFading(true);
       previous.tweens.add({
         targets: previous.cameras.main,
         alpha: 0,
