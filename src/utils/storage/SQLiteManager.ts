@@ -63,6 +63,13 @@ export class SQLiteManager implements SqlExecutor {
   private directoryOpening: Promise<DatabaseDirectory> | undefined;
   private preparing: Promise<void> | undefined;
   private seed: Promise<Uint8Array> | undefined;
+  /**
+   * The file's bytes as the first open will find them: read by `prepare` while the app's code
+   * still loads, or the seed just copied in. Taken by the first open only; no write comes
+   * before it, so they are what the file holds.
+   */
+  private firstBytes: Promise<Uint8Array | undefined> | undefined;
+  private hasOpened = false;
   private queue: Promise<unknown> = Promise.resolve();
   private readonly factory: () => IDBFactory;
   private readonly loadEngine: () => Promise<SqlJsStatic>;
@@ -88,14 +95,18 @@ export class SQLiteManager implements SqlExecutor {
 
   /**
    * Starts what `initialize` needs without changing anything, so it finds them ready: the
-   * engine, the databases directory and, when the database file is not there yet, the checked
-   * seed. Never fails: a failure shows again when `initialize` runs.
+   * engine, the databases directory and the database file's bytes or, when the file is not
+   * there yet, the checked seed. Never fails: a failure shows again when `initialize` runs.
    */
   prepare(): void {
     this.preparing ??= (async () => {
       const engine = this.loadEngine();
       const directory = await this.openDirectory();
-      if (!(await directory.exists(`${directory.path}/${DATABASE_FILE}`))) await this.checkedSeed();
+      if (!this.hasOpened && !this.firstBytes) {
+        const read = directory.read(`${directory.path}/${DATABASE_FILE}`);
+        this.firstBytes = read.catch(() => undefined);
+        if (!(await read)) await this.checkedSeed();
+      }
       await engine;
     })().catch(() => undefined);
   }
@@ -114,7 +125,8 @@ export class SQLiteManager implements SqlExecutor {
       if (await directory.exists(path)) {
         log.info("数据库文件已存在，跳过复制");
       } else {
-        await this.copySeed(directory, path);
+        const copied = await this.copySeed(directory, path);
+        if (!this.hasOpened) this.firstBytes = Promise.resolve(copied);
       }
       log.debug("打开数据库");
       await this.open();
@@ -233,15 +245,21 @@ export class SQLiteManager implements SqlExecutor {
     if (cached) return cached;
     const path = this.getDatabasePath();
     const directory = await this.openDirectory();
-    let bytes = await directory.read(path);
+    const first = this.firstBytes;
+    this.firstBytes = undefined;
+    this.hasOpened = true;
+    let bytes = (await first) ?? (await directory.read(path));
     if (!bytes) {
       // An earlier copy failed; copying now beats opening an empty database.
-      await this.copySeed(directory, path);
-      bytes = await directory.read(path);
+      bytes = await this.copySeed(directory, path);
     }
     if (!bytes || !hasSqliteHeader(bytes)) throw new Error(`数据库文件已损坏: ${path}`);
     const SQL = await this.loadEngine();
     const db = new SQL.Database(bytes);
+    // The file lives in memory until it is saved whole, so a journal on the in-memory file system
+    // only adds copies; rollbacks work as well from a journal held in memory.
+    db.run("PRAGMA journal_mode = MEMORY");
+    db.run("PRAGMA temp_store = MEMORY");
     this._databases.set(DATABASE_NAME, db);
     if (ensureIndexes(db)) {
       // The only write a start makes. Indexes hold no data, so a failed save only means
@@ -252,7 +270,8 @@ export class SQLiteManager implements SqlExecutor {
     return db;
   }
 
-  private async copySeed(directory: DatabaseDirectory, path: string): Promise<void> {
+  /** Copies the seed to `path`; gives the bytes now in the file. */
+  private async copySeed(directory: DatabaseDirectory, path: string): Promise<Uint8Array> {
     try {
       log.info("首次启动，复制数据库文件");
       const bytes = await this.checkedSeed();
@@ -260,6 +279,7 @@ export class SQLiteManager implements SqlExecutor {
       await directory.create(path, bytes);
       markStartup("seed-copied");
       log.info("数据库文件复制完成");
+      return bytes;
     } catch (error) {
       const cause = error instanceof Error ? error.message || error.name : String(error);
       log.error(`复制数据库文件失败: ${cause}`);
