@@ -12,6 +12,7 @@ import { boardFrames } from "./bench/boardFrames";
 import { firstScreen } from "./bench/firstScreen";
 import { game } from "./bench/gameBench";
 import { questionSwipe } from "./bench/questionSwipe";
+import { raffle } from "./bench/raffle";
 import { sheetFrames } from "./bench/sheetFrames";
 import { trackerLookingBack } from "./bench/trackerLookingBack";
 import { trackerRecording } from "./bench/trackerRecording";
@@ -28,6 +29,7 @@ const MEASURES: readonly BenchMeasure[] = [
   boardFirstPage,
   boardFrames,
   sheetFrames,
+  raffle,
 ];
 
 const RUNS = Number(process.env.QN_BENCH_RUNS ?? 7);

@@ -4,6 +4,10 @@ import path from "node:path";
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import { registerAccount, signInOnMyTab, testCall } from "./support/signIn";
 
+// Each test signs in through the harness page and opens the store, which the dev server compiles
+// on first use: on a busy machine that alone nears a minute.
+test.slow();
+
 const EXCHANGE_PATH = "/api/net/exchange/aabb/bbaa";
 const PASSWORD = "store#2025qn";
 const folder = mkdtempSync(path.join(tmpdir(), "qn-exchange-"));

@@ -7,6 +7,9 @@ import { registerAccount, signInOnMyTab, testCall } from "./support/signIn";
 
 // The chest is drawn with WebGL: the game's browser settings give headless Chromium a software GPU.
 test.use({ launchOptions: gameLaunchOptions });
+// Each test signs in through the harness page and opens the raffle, which the dev server compiles
+// with its chest runtime and chart on first use: on a busy machine that alone nears a minute.
+test.slow();
 
 const RAFFLE_PATH = "/api/net/server/raffle";
 const PASSWORD = "raffle#2025qn";
