@@ -44,13 +44,22 @@ async function use(page: Page, at: { x: number; y: number }) {
   await page.touchscreen.tap(INTERACT.x, INTERACT.y);
 }
 
-/** Taps the talk box until the line that carries the support choice is whole. */
+/**
+ * Goes through the talk to the line that carries the support choice. The box is tapped only on a
+ * line typed whole with more to come ("▼"), and each tap is seen to take effect before the next:
+ * on a loaded machine the click of a tap can come late, and a late one on the last line closes
+ * the talk.
+ */
 async function talkToTheEnd(page: Page) {
   const box = page.getByTestId("talk-box");
+  const mark = box.locator(":scope > span").last();
   await expect(box).toBeVisible();
-  for (let i = 0; i < 12 && !(await page.getByRole("button", { name: "狠心支持" }).isVisible()); i++) {
+  for (let i = 0; i < 12; i++) {
+    await expect(mark).toHaveText(/^[▼■]$/, { timeout: 15_000 });
+    if ((await mark.textContent()) === "■") break;
+    const line = (await box.textContent()) ?? "";
     await box.tap();
-    await page.waitForTimeout(80);
+    await expect(box).not.toHaveText(line);
   }
   await expect(page.getByRole("button", { name: "狠心支持" })).toBeVisible();
 }
@@ -285,6 +294,8 @@ test("a refused token refresh during a send: the game leaves as on back, the sig
   page,
   request,
 }) => {
+  // Two logins and two game starts.
+  test.slow();
   // What the app asks of the screen's orientation, in order.
   await page.addInitScript(() => {
     const asked: string[] = [];
