@@ -76,6 +76,17 @@ export class GameSession implements WorldHost, RunningSession {
       physics: { default: "arcade", arcade: { debug: false } },
     });
     await new Promise<void>((resolve) => game.events.once(Phaser.Core.Events.READY, () => resolve()));
+    // The engine maps a touch through the canvas's place as read at its last resize, and the page
+    // can still be sliding in then (or the screen turning): each touch reads the place afresh.
+    const readPlace = () => game.scale.updateBounds();
+    for (const type of ["touchstart", "mousedown"] as const) {
+      parent.addEventListener(type, readPlace, { capture: true, passive: true });
+    }
+    game.events.once(Phaser.Core.Events.DESTROY, () => {
+      for (const type of ["touchstart", "mousedown"] as const) {
+        parent.removeEventListener(type, readPlace, { capture: true });
+      }
+    });
     const ui = new JoystickUiScene(Rex);
     game.scene.add(SceneKeys.ui, ui, true);
     const session = new GameSession(game, ui, overlays, bridge, events);
