@@ -195,12 +195,14 @@ test("send cards: balance 3 allows 1; the trimmed body goes; the next opening sh
   await expect(page.getByText("感谢支持,不负所托.")).toBeVisible();
   expect(bodies).toEqual([{ signature: "abc", count: 1, desc: "", anonymous: true }]);
   expect((await serverBalances(request, account.name)).swCard).toBe(2);
+  await expect(page.getByText("送出卡片")).toHaveCount(0);
 
   await page.getByRole("button", { name: "狠心支持" }).tap();
   await expect(page.getByText("持有 2")).toBeVisible();
   await page.route("**/api/net/support", (route) => route.fulfill({ status: 503, body: "down" }));
   await page.getByRole("button", { name: "完成" }).tap();
   await expect(page.getByText("支持失败.请稍后重试.")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText("送出卡片")).toHaveCount(0);
   await page.getByRole("button", { name: "狠心支持" }).tap();
   await expect(page.getByText("持有 2")).toBeVisible();
   await page.getByRole("button", { name: "取消" }).tap();
