@@ -51,12 +51,14 @@ export function SlColorPicker({ start, onChange }: SlColorPickerProps) {
     const { a, r, g, b } = splitArgb(start);
     return { ...rgbToHsl(r, g, b), a };
   });
+  // The newest state, for drags that move faster than renders; the parent is told outside any
+  // state updater (React may run an updater twice, or while rendering).
+  const latest = useRef(state);
   const update = (change: Partial<PickerState>) => {
-    setState((current) => {
-      const next = { ...current, ...change };
-      onChange(hslToArgb(next, next.a));
-      return next;
-    });
+    const next = { ...latest.current, ...change };
+    latest.current = next;
+    setState(next);
+    onChange(hslToArgb(next, next.a));
   };
 
   const squareRef = useRef<HTMLDivElement>(null);
