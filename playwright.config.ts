@@ -7,6 +7,9 @@ export default defineConfig({
   testDir: "tests/e2e",
   outputDir: "test-results",
   timeout: 60_000,
+  // A loaded machine (several browsers at once, the game drawn in software) can take longer than the
+  // default 5 s to show a screen; what must appear is unchanged.
+  expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   reporter: [["list"]],

@@ -62,7 +62,13 @@ function chosenMeasures(names: readonly string[]): readonly BenchMeasure[] {
 function startServer() {
   return spawn("node_modules/.bin/tsx", ["server/main.ts"], {
     stdio: "ignore",
-    env: { ...process.env, QN_HOST: "127.0.0.1", QN_PORT: String(PORT), QN_APP_DIR: APP_DIR },
+    env: {
+      ...process.env,
+      QN_HOST: "127.0.0.1",
+      QN_PORT: String(PORT),
+      QN_APP_DIR: APP_DIR,
+      QN_REGISTER_PER_HOUR: "100000",
+    },
   });
 }
 

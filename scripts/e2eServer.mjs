@@ -14,6 +14,8 @@ const child = spawn("npx", ["tsx", "server/main.ts"], {
     QN_APP_DIR: "dist",
     // A status query moves a service request on at once.
     QN_SERVICE_STEP_SECONDS: "0",
+    // Every browser test signs up from this one address.
+    QN_REGISTER_PER_HOUR: "100000",
   },
 });
 const stop = () => child.kill("SIGTERM");

@@ -21,7 +21,7 @@ let api: ApiService;
 beforeEach(async () => {
   clock = Date.now();
   server = await startTestServer({ QN_ACCESS_TOKEN_SECONDS: "60" }, { now: () => clock });
-  http = new HttpManager({ baseURL: server.base, box: new MemoryBox(), retryDelayMs: 10, receiveTimeoutMs: 2000 });
+  http = new HttpManager({ baseURL: server.base, box: new MemoryBox(), retryDelayMs: 10, receiveTimeoutMs: 10_000 });
   api = new ApiService(() => http);
 });
 afterEach(async () => server.close());

@@ -23,6 +23,8 @@ export interface ServerSettings {
   verifyLockSeconds: number;
   /** Posts one account may publish within an hour. */
   publishPerHour: number;
+  /** Accounts one client address may register within an hour. */
+  registerPerHour: number;
 }
 
 export class SettingsError extends Error {
@@ -67,5 +69,6 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, cwd: string =
     serviceStepSeconds: intFrom(env, "QN_SERVICE_STEP_SECONDS", 20, 0, 86400),
     verifyLockSeconds: intFrom(env, "QN_VERIFY_LOCK_SECONDS", 600, 1, 86400),
     publishPerHour: intFrom(env, "QN_PUBLISH_PER_HOUR", 20, 1, 100000),
+    registerPerHour: intFrom(env, "QN_REGISTER_PER_HOUR", 20, 1, 100000),
   };
 }

@@ -42,6 +42,37 @@ describe("registration and login", () => {
     expect(Number.isInteger(payload.exp)).toBe(true);
   });
 
+  it("lets one client address register only so many accounts an hour, and counts no refused form", async () => {
+    const limited = await startTestServer({ QN_REGISTER_PER_HOUR: "2" });
+    try {
+      const register = (picture: string, from?: string, password = "Abc123!x") =>
+        limited
+          .call("/register/simple", {
+            body: { home: md5(picture), house: sha(picture), password, confirmPassword: password, accessCode: "ab12" },
+            from,
+          })
+          .then((reply): number => reply.body.code as number);
+      expect(await register("quota-bad", undefined, "short")).toBe(400);
+      expect(await register("quota-1")).toBe(200);
+      expect(await register("quota-1")).toBe(409);
+      expect(await register("quota-2")).toBe(200);
+      const refused = await limited.call("/register/simple", {
+        body: {
+          home: md5("quota-3"),
+          house: sha("quota-3"),
+          password: "Abc123!x",
+          confirmPassword: "Abc123!x",
+          accessCode: "ab12",
+        },
+      });
+      expect(refused.body).toMatchObject({ code: 429, tips: "注册太频繁了，请稍后再试" });
+      expect((await limited.call(`/register/knock/${md5("quota-3")}`)).body.code).toBe(200);
+      expect(await register("quota-3", "127.0.0.2")).toBe(200);
+    } finally {
+      await limited.close();
+    }
+  });
+
   it("logs in the seeded demo account with its committed picture", async () => {
     const name = createHash("md5").update(readFileSync(DEMO_PICTURE_URL)).digest("hex");
     const login = await server.call(LOGIN, { query: { username: name, password: "Demo#2025qn" } });

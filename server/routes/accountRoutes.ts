@@ -28,7 +28,7 @@ export const accountRoutes: ApiRoute[] = [
   {
     path: "/register/simple",
     auth: false,
-    async handle(ctx, { body }) {
+    async handle(ctx, { body, client }) {
       const form = objectOf(body);
       const home = textField(form, "home", "账号", { max: 32 });
       const house = textField(form, "house", "图片摘要", { max: 64 });
@@ -50,6 +50,8 @@ export const accountRoutes: ApiRoute[] = [
       });
       // Another registration of the same image may have finished while this one hashed.
       if (ctx.store.userByAccount(home) !== undefined) throw new ApiFailure(FailCode.conflict, "该图片已被使用.");
+      if (!ctx.store.registerTurns.take(client, ctx.settings.registerPerHour, ctx.now()))
+        throw new ApiFailure(FailCode.tooMany, "注册太频繁了，请稍后再试");
       ctx.store.addUser(user);
       ctx.log.info("account registered", { netId: user.netId });
       return success(profileJson(user));

@@ -229,35 +229,41 @@ describe("exchange notices", () => {
     expect((await server.call("/api/city/post/query/notice/1", { token: stranger.token })).body.total).toBe(0);
   });
 
-  it("refuses an approval while the publisher has no contact of the asked kind, and a refusal carries none", async () => {
-    const owner = await server.signUp();
-    const asker = await server.signUp();
-    const id = (await server.call("/api/city/post/publish", { token: owner.token, body: { ...post, contact: 2 } })).body
-      .data.id;
-    await server.call("/api/city/post/exchange/info", {
-      token: asker.token,
-      body: { postId: id, type: 1, explain: null },
-    });
-    const notice = (await server.call("/api/city/post/query/notice/1", { token: owner.token })).body.data[0];
-    expect(
-      (
-        await server.call(`/api/city/post/notice/choice/${notice.id}`, {
-          token: owner.token,
-          query: { choose: "true", reply: "" },
-        })
-      ).body.code,
-    ).toBe(400);
-    expect(
-      (
-        await server.call(`/api/city/post/notice/choice/${notice.id}`, {
-          token: owner.token,
-          query: { choose: "false", reply: "" },
-        })
-      ).body.code,
-    ).toBe(200);
-    const outcome = (await server.call("/api/city/post/query/notice/1", { token: asker.token })).body.data[0];
-    expect(outcome).toMatchObject({ status: 2, contactHero: null, reply: null });
-  });
+  it.each([
+    ["none", {}],
+    ["one that only looks set", { mobile: "\u200b " }],
+  ])(
+    "refuses an approval while the publisher has %s of the asked kind, and a refusal carries none",
+    async (_label, contacts) => {
+      const owner = await server.signUp(undefined, contacts);
+      const asker = await server.signUp();
+      const id = (await server.call("/api/city/post/publish", { token: owner.token, body: { ...post, contact: 2 } }))
+        .body.data.id;
+      await server.call("/api/city/post/exchange/info", {
+        token: asker.token,
+        body: { postId: id, type: 1, explain: null },
+      });
+      const notice = (await server.call("/api/city/post/query/notice/1", { token: owner.token })).body.data[0];
+      expect(
+        (
+          await server.call(`/api/city/post/notice/choice/${notice.id}`, {
+            token: owner.token,
+            query: { choose: "true", reply: "" },
+          })
+        ).body.code,
+      ).toBe(400);
+      expect(
+        (
+          await server.call(`/api/city/post/notice/choice/${notice.id}`, {
+            token: owner.token,
+            query: { choose: "false", reply: "" },
+          })
+        ).body.code,
+      ).toBe(200);
+      const outcome = (await server.call("/api/city/post/query/notice/1", { token: asker.token })).body.data[0];
+      expect(outcome).toMatchObject({ status: 2, contactHero: null, reply: null });
+    },
+  );
 });
 
 describe("under pressure", () => {

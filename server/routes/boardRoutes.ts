@@ -70,19 +70,11 @@ function readPublishBody(
   };
 }
 
-const HOUR_MS = 60 * 60 * 1000;
-
 /** Counts a publish of `user` against the hourly limit, or refuses it when the limit is reached. */
 function takePublishTurn(ctx: ServerContext, user: UserRecord): void {
-  const now = ctx.now();
   const limit = ctx.settings.publishPerHour;
-  const times = (ctx.store.publishTimes.get(user.netId) ?? []).filter((at) => now - at < HOUR_MS);
-  if (times.length >= limit) {
-    ctx.store.publishTimes.set(user.netId, times);
+  if (!ctx.store.publishTurns.take(user.netId, limit, ctx.now()))
     throw new ApiFailure(FailCode.tooMany, `发布太频繁了，每小时最多发布${limit}条，请稍后再试`);
-  }
-  times.push(now);
-  ctx.store.publishTimes.set(user.netId, times);
 }
 
 function authorOf(ctx: ServerContext, post: PostRecord): UserRecord | undefined {

@@ -78,7 +78,7 @@ export const noticeRoutes: ApiRoute[] = [
       const post = ctx.store.posts.get(notice.postId);
       const approve = choose === "true";
       const contact = contactOfKind(user, notice.type).trim();
-      if (approve && contact === "") throw badInput("您还没有设置该联系方式，请先在联系方式中设置");
+      if (approve && isBlank(contact)) throw badInput("您还没有设置该联系方式，请先在联系方式中设置");
       const reply = isBlank(replyText) ? null : replyText;
       const outcome: NoticeRecord = {
         id: ctx.store.newId("n"),

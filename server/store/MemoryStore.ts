@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 import { AttemptLimiter } from "../auth/AttemptLimiter";
 import { LOGIN_ATTEMPT_RULES, SECRET_CHANGE_ATTEMPT_RULES } from "../auth/guardedSecret";
+import { WindowQuota } from "../auth/WindowQuota";
 import { PostTable } from "./PostTable";
 import type {
   NoticeRecord,
@@ -11,14 +12,18 @@ import type {
   VerificationState,
 } from "./records";
 
+const HOUR_MS = 60 * 60 * 1000;
+
 /** Everything the server knows, in memory only: a restart starts from the seed again. */
 export class MemoryStore {
   readonly users = new Map<string, UserRecord>();
   readonly usersByAccount = new Map<string, string>();
   /** Every post by id; the open ones are also on `posts.board`, ordered for the board's queries. */
   readonly posts = new PostTable();
-  /** When each user published in the last hour, oldest first. */
-  readonly publishTimes = new Map<string, number[]>();
+  /** Posts each user published in the last hour. */
+  readonly publishTurns = new WindowQuota(HOUR_MS);
+  /** Accounts each client address registered in the last hour. */
+  readonly registerTurns = new WindowQuota(HOUR_MS);
   readonly notices = new Map<string, NoticeRecord>();
   /** Open service requests by owner and kind. */
   readonly serviceRequests = new Map<string, ServiceRequestRecord>();

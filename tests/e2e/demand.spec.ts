@@ -123,6 +123,32 @@ test.describe("post detail", () => {
     await expect(page.getByTestId("board-page")).toBeVisible();
   });
 
+  test("a quick second tap while an action's call is out sends nothing more", async ({ page, request }) => {
+    const district = await freshDistrict();
+    const publisher = await newBoardAccount(request, folder, "twice-publisher");
+    await publish(request, publisher, { region: district.code });
+    const reader = await newBoardAccount(request, folder, "twice-reader");
+    await setArea(request, reader, district.code);
+    await logInThroughApp(page, reader);
+    await openFirstPost(page);
+    let queries = 0;
+    await page.route("**/api/city/post/query/post/*/status", async (route) => {
+      queries += 1;
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+    });
+    await action(page, "查询有效").click();
+    await action(page, "查询有效").click();
+    await expect(page.getByText("帖子状态")).toBeVisible();
+    await page.getByRole("button", { name: "知道了" }).click();
+    await expect(page.getByText("帖子状态")).toHaveCount(0);
+    expect(queries).toBe(1);
+    // Once the action has ended, the next tap runs it again.
+    await action(page, "查询有效").click();
+    await expect(page.getByText("帖子状态")).toBeVisible();
+    expect(queries).toBe(2);
+  });
+
   test("a failed action says so in red", async ({ page, request }) => {
     const district = await freshDistrict();
     const publisher = await newBoardAccount(request, folder, "offline-publisher");

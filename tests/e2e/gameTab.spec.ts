@@ -35,7 +35,7 @@ test.describe("the entertainment tab", () => {
     expect(await page.getByRole("button", { name: "声音管理" }).locator("path").getAttribute("d")).toBe(on);
   });
 
-  test("缔造手册 opens an empty sheet that closes when dragged down; 新游铸造 says the store is not there yet", async ({
+  test("缔造手册 opens an empty sheet that closes when dragged down; 新游铸造 opens the exchange store", async ({
     page,
   }) => {
     await page.goto("/");

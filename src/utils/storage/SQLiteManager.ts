@@ -338,7 +338,6 @@ async function fetchSeed(): Promise<Uint8Array> {
   return new Uint8Array(await response.arrayBuffer());
 }
 
-/** Rejects bytes that are not a whole, sound SQLite database (say, an HTML error page). */
 /**
  * Refuses a seed that is not a whole SQLite file. A seed whose header vouches for its own size
  * (its size field is valid and matches the bytes) is whole; only another one is read through

@@ -55,6 +55,8 @@ export function LottieView({ asset, loop = true, className, paused = false }: Lo
         };
       })
       .catch((error: unknown) => {
+        // A view already gone has nobody to tell; logging then would outlive it.
+        if (disposed) return;
         log.warn("animation player not loaded", error);
         setFailed(true);
       });

@@ -30,7 +30,21 @@ class DemandActions {
   readonly remark = new TextController();
   readonly reportText = new TextController();
 
+  /** Whether an action is under way (its dialog open or its call out): a tap then starts nothing. */
+  private running = false;
+
   constructor(private readonly post: PublishData) {}
+
+  /** Runs one action at a time, so a quick second tap never sends it twice. */
+  async run(action: (actions: DemandActions) => Promise<void>): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      await action(this);
+    } finally {
+      this.running = false;
+    }
+  }
 
   private get postId(): string {
     return this.post.id ?? "";
@@ -127,7 +141,7 @@ export function DemandPage({ post }: { post: PublishData }) {
             key={button.label}
             type="button"
             className={styles.barButton}
-            onClick={() => void button.run(actions)}
+            onClick={() => void actions.run(button.run)}
           >
             <span
               className={styles.barIcon}
