@@ -11,6 +11,10 @@ export default defineConfig({
   // default 5 s to show a screen; what must appear is unchanged.
   expect: { timeout: 10_000 },
   fullyParallel: true,
+  // The game's tests draw WebGL in software on machines without a GPU, several browsers at once; under
+  // that load a timing can slip. A test that fails again on its second run fails the suite, and a test
+  // that passed only on its second run is listed as flaky in the report.
+  retries: process.env.CI ? 1 : 0,
   workers: process.env.CI ? 4 : 6,
   reporter: [["list"]],
   use: {

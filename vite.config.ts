@@ -103,10 +103,31 @@ function firstScreenCompileHints(): Plugin {
   };
 }
 
+/**
+ * Marks the chart library's chunk and the statistics detail's for eager compilation (V8's compile
+ * hints), so their functions compile while the chunks load instead of one by one as the first
+ * chart draws.
+ */
+function eagerChartChunks(): Plugin {
+  return {
+    name: "qn-eager-chart-chunks",
+    apply: "build",
+    generateBundle(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type !== "chunk") continue;
+        const library = (id: string) => /\/node_modules\/(echarts|zrender|tslib)\//.test(id);
+        // The library's shared chunk, and the tracker's statistics detail that draws with it.
+        const charts = output.moduleIds.every(library) || output.moduleIds.some((id) => id.includes("/daily/stats/"));
+        if (charts) output.code = COMPILE_ALL_HINT + output.code;
+      }
+    },
+  };
+}
+
 const apiTarget = process.env.QN_DEV_API ?? "http://127.0.0.1:8787";
 
 export default defineConfig({
-  plugins: [react(), startupPreloads(), firstScreenCompileHints()],
+  plugins: [react(), startupPreloads(), firstScreenCompileHints(), eagerChartChunks()],
   server: {
     host: "127.0.0.1",
     // The development server answers every API path; Vite forwards them so hot reload

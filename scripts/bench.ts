@@ -11,7 +11,9 @@ import { boardFirstPage } from "./bench/boardFirstPage";
 import { boardFrames } from "./bench/boardFrames";
 import { firstScreen } from "./bench/firstScreen";
 import { game } from "./bench/gameBench";
+import { gameDialogs } from "./bench/gameDialogFrames";
 import { questionSwipe } from "./bench/questionSwipe";
+import { raffle } from "./bench/raffle";
 import { sheetFrames } from "./bench/sheetFrames";
 import { trackerLookingBack } from "./bench/trackerLookingBack";
 import { trackerRecording } from "./bench/trackerRecording";
@@ -21,6 +23,7 @@ import { findChromium } from "./findChromium";
 const MEASURES: readonly BenchMeasure[] = [
   firstScreen,
   game,
+  gameDialogs,
   questionSwipe,
   auralMixer,
   trackerRecording,
@@ -28,6 +31,7 @@ const MEASURES: readonly BenchMeasure[] = [
   boardFirstPage,
   boardFrames,
   sheetFrames,
+  raffle,
 ];
 
 const RUNS = Number(process.env.QN_BENCH_RUNS ?? 7);

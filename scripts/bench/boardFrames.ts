@@ -1,12 +1,29 @@
 // A Chromium trace (CDP tracing, frame events) over touch swipes both ways and "下页" on the
 // board's post deck, and over swipes of the landing deck: the longest frame and the 95th percentile.
-// A requestAnimationFrame loop runs meanwhile, so a frame is due at every vsync and a gap between
-// two drawn frames is the length of a frame.
+// A requestAnimationFrame loop repaints a one-pixel probe meanwhile, so a frame is due at every
+// vsync and a gap between two drawn frames is the length of a frame. (A loop that changes nothing
+// draws no frame: the gaps would then be those between the touch moves, not late frames.)
 import type { Page } from "playwright-core";
 import type { BenchMeasure } from "./benchContext";
 import { pageAt, sharedBoard } from "./boardServer";
 
 const CATEGORIES = ["disabled-by-default-devtools.timeline.frame", "devtools.timeline", "blink.user_timing"];
+
+/**
+ * Repaints a one-pixel probe in the corner at every animation frame, from the main thread: each
+ * vsync then has damage to draw, and a frame the page cannot draw in time shows as a long gap.
+ */
+const PAINT_EVERY_FRAME = `(function () {
+  const probe = document.createElement("div");
+  probe.style.cssText = "position:fixed;left:0;top:0;width:1px;height:1px;pointer-events:none;z-index:2147483647";
+  document.body.append(probe);
+  let odd = false;
+  (function tick() {
+    odd = !odd;
+    probe.style.background = odd ? "rgba(0,0,0,0.01)" : "rgba(0,0,0,0.02)";
+    requestAnimationFrame(tick);
+  })();
+})()`;
 
 export interface TraceEvent {
   name: string;
@@ -86,8 +103,8 @@ export const boardFrames: BenchMeasure = {
     await page.getByRole("heading", { name: "苇帆渡口" }).waitFor();
     await page.waitForTimeout(800);
 
-    // A frame is asked for at every vsync, so a gap between drawn frames is a frame that came late.
-    await page.evaluate("(function tick() { requestAnimationFrame(tick); })()");
+    // A frame is drawn at every vsync, so a gap between drawn frames is a frame that came late.
+    await page.evaluate(PAINT_EVERY_FRAME);
     await bench.browser.startTracing(page, { categories: CATEGORIES });
     const landing = '[data-testid="tab-page"]';
     for (const [dx, dy] of [

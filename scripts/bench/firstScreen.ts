@@ -49,18 +49,52 @@ interface AppRun {
   scripts: number;
 }
 
+/** A script the page fetched: its address and its body. */
+export interface LoadedScript {
+  readonly url: string;
+  readonly body: Buffer;
+}
+
+export const gzippedBytes = (scripts: readonly LoadedScript[]): number =>
+  scripts.reduce((sum, script) => sum + gzipSync(script.body, { level: 9 }).length, 0);
+
+/**
+ * Collects the scripts `page` fetches from now on; the answer's call takes those asked for until
+ * then (a script still arriving when the context closes is one they did not need).
+ */
+export function collectScripts(page: Page): () => Promise<LoadedScript[]> {
+  const bodies: Promise<LoadedScript | undefined>[] = [];
+  page.on("response", (response) => {
+    if (response.request().resourceType() !== "script") return;
+    bodies.push(
+      response.body().then(
+        (body) => ({ url: response.url(), body }),
+        () => undefined,
+      ),
+    );
+  });
+  return async () =>
+    (await Promise.all(bodies.slice())).filter((script): script is LoadedScript => script !== undefined);
+}
+
+/**
+ * Opens the app in `page` (made with PAINT_PROBE) and waits for the main page's paint; answers
+ * when it painted and the scripts fetched before then: the first screen's.
+ */
+export async function paintFirstScreen(
+  page: Page,
+  url: string,
+): Promise<{ paintedMs: number; scripts: LoadedScript[] }> {
+  const fetched = collectScripts(page);
+  await page.goto(url);
+  const paintedMs = await waitForPaint(page);
+  return { paintedMs, scripts: await fetched() };
+}
+
 async function timeApp(bench: BenchContext): Promise<AppRun> {
   const { context, page } = await bench.newPhonePage();
   await page.addInitScript(PAINT_PROBE);
-  const bodies: Promise<Buffer | undefined>[] = [];
-  page.on("response", (response) => {
-    // A script still arriving when the context closes is one the first screen did not need.
-    if (response.request().resourceType() === "script") bodies.push(response.body().catch(() => undefined));
-  });
-  await page.goto(bench.url);
-  const paintedMs = await waitForPaint(page);
-  // Only the scripts fetched before the main page painted count as the first screen's.
-  const firstScreen = bodies.slice();
+  const { paintedMs, scripts } = await paintFirstScreen(page, bench.url);
   // The first mark of each name: a store opened again later is not start-up.
   const marks = await page.evaluate(() =>
     Object.fromEntries(
@@ -70,10 +104,8 @@ async function timeApp(bench: BenchContext): Promise<AppRun> {
         .map((mark) => [mark.name, mark.startTime]),
     ),
   );
-  const loaded = (await Promise.all(firstScreen)).filter((body): body is Buffer => body !== undefined);
-  const scriptGzipBytes = loaded.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
   await context.close();
-  return { paintedMs, marks, scriptGzipBytes, scripts: loaded.length };
+  return { paintedMs, marks, scriptGzipBytes: gzippedBytes(scripts), scripts: scripts.length };
 }
 
 async function timeBare(bench: BenchContext): Promise<number> {

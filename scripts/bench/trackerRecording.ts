@@ -65,7 +65,10 @@ async function recordOnce(
   }
 }
 
-/** Main page painted on the second start over the database `bytes`. */
+/**
+ * Main page painted on the second start over the database `bytes`. The first start copies them in
+ * as the seed; the second is served the app's own seed asset, as every later start is.
+ */
 async function laterStartPainted(bench: BenchContext, bytes: Uint8Array): Promise<number> {
   const { context, page } = await bench.newPhonePage();
   try {
@@ -73,6 +76,7 @@ async function laterStartPainted(bench: BenchContext, bytes: Uint8Array): Promis
     await page.addInitScript(PAINT_PROBE);
     await page.goto(bench.url);
     await page.waitForFunction(() => typeof (window as { __qnMainPainted?: number }).__qnMainPainted === "number");
+    await context.unroute(SEED_ROUTE);
     await page.reload();
     await page.waitForFunction(() => typeof (window as { __qnMainPainted?: number }).__qnMainPainted === "number");
     return await page.evaluate(() => (window as { __qnMainPainted?: number }).__qnMainPainted ?? NaN);

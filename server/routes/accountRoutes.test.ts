@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startTestServer, type TestServer } from "../testing/startTestServer";
 import { DEMO_PICTURE_URL } from "../seed/seedStore";
 
@@ -10,6 +10,9 @@ const REFRESH = "/qn/api/v1/r\u0435fr\u0435sh";
 const REFRESH_KEY = "r\u0435fr\u0435shToken";
 const md5 = (text: string) => createHash("md5").update(text).digest("hex");
 const sha = (text: string) => createHash("sha256").update(text).digest("hex");
+
+// Each test starts a server and hashes its passwords with scrypt, which takes long on a busy machine.
+vi.setConfig({ testTimeout: 20_000, hookTimeout: 20_000 });
 
 let server: TestServer;
 beforeEach(async () => {

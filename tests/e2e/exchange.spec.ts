@@ -4,6 +4,10 @@ import path from "node:path";
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import { registerAccount, signInOnMyTab, testCall } from "./support/signIn";
 
+// Each test signs in through the harness page and opens the store, which the dev server compiles
+// on first use: on a busy machine that alone nears a minute.
+test.slow();
+
 const EXCHANGE_PATH = "/api/net/exchange/aabb/bbaa";
 const PASSWORD = "store#2025qn";
 const folder = mkdtempSync(path.join(tmpdir(), "qn-exchange-"));
@@ -82,7 +86,15 @@ test("with 5 wish coins a world card's count falls to 0, which is refused withou
 test("a double tap on the exchange button sends one exchange", async ({ page, request }) => {
   await openStoreWith(page, request, "double", { wish: 100, prayer: 0 });
   const sent = watchExchanges(page);
-  await testCall(request, "/__test__/fault", { path: EXCHANGE_PATH, kind: "delay", delayMs: 1500 });
+  // This page's exchange only is held back; the server's other callers are not.
+  await page.route(
+    `**${EXCHANGE_PATH}`,
+    async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    },
+    { times: 1 },
+  );
   const button = page.getByRole("button", { name: "兑换 1 个 祈愿币" });
   await button.click();
   await button.click();

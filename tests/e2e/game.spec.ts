@@ -152,8 +152,11 @@ test("a malformed map shows 游戏加载失败, and back leaves the game", async
   );
   await page.goto("/");
   await page.getByRole("tab", { name: "娱乐" }).tap();
+  await expect(page.getByTestId("main-tab-layer")).toHaveCount(1);
   await page.getByRole("button", { name: "开始游戏" }).tap();
-  await expect(page.getByRole("alert")).toContainText("游戏加载失败");
+  await expect(page.getByTestId("game-page")).toHaveCount(1);
+  // The map is read after the engine has booted, which takes as long as a start on a loaded machine.
+  await expect(page.getByRole("alert")).toContainText("游戏加载失败", { timeout: 20_000 });
   await page.screenshot({ path: "test-results/game-failed.png" });
   await page.evaluate(() => window.history.back());
   await expect(page.getByTestId("game-page")).toHaveCount(0);

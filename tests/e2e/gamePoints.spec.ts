@@ -2,7 +2,7 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { logInOnSignUpPage, registerAccount, testCall, type Account } from "./support/signIn";
+import { logInOnSignUpPage, registerAccount, serverBalances, testCall, type Account } from "./support/signIn";
 import { gameLaunchOptions } from "./support/gameBrowser";
 import { Touches } from "./support/touches";
 
@@ -44,13 +44,22 @@ async function use(page: Page, at: { x: number; y: number }) {
   await page.touchscreen.tap(INTERACT.x, INTERACT.y);
 }
 
-/** Taps the talk box until the line that carries the support choice is whole. */
+/**
+ * Goes through the talk to the line that carries the support choice. The box is tapped only on a
+ * line typed whole with more to come ("▼"), and each tap is seen to take effect before the next:
+ * on a loaded machine the click of a tap can come late, and a late one on the last line closes
+ * the talk.
+ */
 async function talkToTheEnd(page: Page) {
   const box = page.getByTestId("talk-box");
+  const mark = box.locator(":scope > span").last();
   await expect(box).toBeVisible();
-  for (let i = 0; i < 12 && !(await page.getByRole("button", { name: "狠心支持" }).isVisible()); i++) {
+  for (let i = 0; i < 12; i++) {
+    await expect(mark).toHaveText(/^[▼■]$/, { timeout: 15_000 });
+    if ((await mark.textContent()) === "■") break;
+    const line = (await box.textContent()) ?? "";
     await box.tap();
-    await page.waitForTimeout(80);
+    await expect(box).not.toHaveText(line);
   }
   await expect(page.getByRole("button", { name: "狠心支持" })).toBeVisible();
 }
@@ -165,7 +174,7 @@ test("send cards: balance 3 allows 1; the trimmed body goes; the next opening sh
   page,
   request,
 }) => {
-  await signedInWith(page, request, "cards", { swCard: 3 });
+  const account = await signedInWith(page, request, "cards", { swCard: 3 });
   await startGame(page);
   const bodies: unknown[] = [];
   page.on("request", (r) => {
@@ -185,12 +194,15 @@ test("send cards: balance 3 allows 1; the trimmed body goes; the next opening sh
   await page.getByRole("button", { name: "完成" }).tap();
   await expect(page.getByText("感谢支持,不负所托.")).toBeVisible();
   expect(bodies).toEqual([{ signature: "abc", count: 1, desc: "", anonymous: true }]);
+  expect((await serverBalances(request, account.name)).swCard).toBe(2);
+  await expect(page.getByText("送出卡片")).toHaveCount(0);
 
   await page.getByRole("button", { name: "狠心支持" }).tap();
   await expect(page.getByText("持有 2")).toBeVisible();
   await page.route("**/api/net/support", (route) => route.fulfill({ status: 503, body: "down" }));
   await page.getByRole("button", { name: "完成" }).tap();
   await expect(page.getByText("支持失败.请稍后重试.")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText("送出卡片")).toHaveCount(0);
   await page.getByRole("button", { name: "狠心支持" }).tap();
   await expect(page.getByText("持有 2")).toBeVisible();
   await page.getByRole("button", { name: "取消" }).tap();
@@ -207,7 +219,7 @@ test("send cards with no card: 完成 disabled, nothing sent", async ({ page, re
 });
 
 test("the wish tree: 3 seeds, 还愿 sends type 1 and leaves 2; 先不挂了 sends nothing", async ({ page, request }) => {
-  await signedInWith(page, request, "wish", { questSeed: 3 });
+  const account = await signedInWith(page, request, "wish", { questSeed: 3 });
   await startGame(page);
   const bodies: unknown[] = [];
   page.on("request", (r) => {
@@ -221,6 +233,7 @@ test("the wish tree: 3 seeds, 还愿 sends type 1 and leaves 2; 先不挂了 sen
   await page.getByRole("button", { name: "挂上去" }).tap();
   await expect(page.getByText("感谢支持,不负所托.")).toBeVisible();
   expect(bodies).toEqual([{ type: 1, desc: "愿望成真了", signature: "" }]);
+  expect((await serverBalances(request, account.name)).questSeed).toBe(2);
   // The first dialog may still be fading out: the new one is the last.
   await expect(page.getByTestId("seed-chip")).toHaveCount(0);
   await page.touchscreen.tap(INTERACT.x, INTERACT.y);
@@ -239,4 +252,125 @@ test("the wish tree with no seed: a red chip, its tooltip, 挂上去 disabled", 
   await expect(page.getByRole("tooltip")).toHaveText("奇遇种子不够啦。去「奇遇」里走走，也许会遇到一颗。");
   await expect(page.getByRole("button", { name: "挂上去" })).toBeDisabled();
   await page.screenshot({ path: "test-results/points-wish-empty.png" });
+});
+
+test("signed out: no card, no seed, 完成 and 挂上去 disabled, and the game sends nothing to the server", async ({
+  page,
+}) => {
+  const sent: string[] = [];
+  page.on("request", (r) => {
+    const where = decodeURIComponent(new URL(r.url()).pathname);
+    if (/^\/(api|qn|register)\//.test(where)) sent.push(where);
+  });
+  await page.goto(HARNESS);
+  await startGame(page);
+
+  await use(page, ON.tree);
+  await talkToTheEnd(page);
+  await page.getByRole("button", { name: "狠心支持" }).tap();
+  await expect(page.getByText("持有 0")).toBeVisible();
+  await expect(page.getByTestId("card-count")).toHaveText("0");
+  await page.getByLabel("署名").fill("abc");
+  for (const name of ["减少", "增加", "完成"]) await expect(page.getByRole("button", { name })).toBeDisabled();
+  await page.screenshot({ path: "test-results/points-support-signed-out.png" });
+  await page.getByRole("button", { name: "取消" }).tap();
+  await expect(page.getByText("送出卡片")).toHaveCount(0);
+  await page.getByTestId("talk-box").tap();
+  await expect(page.getByTestId("talk-box")).toHaveCount(0);
+
+  await use(page, ON.wish);
+  await expect(page.getByTestId("seed-chip")).toHaveText(/持有 0/);
+  await page.getByLabel("说明").fill("愿望");
+  await expect(page.getByRole("button", { name: "挂上去" })).toBeDisabled();
+  await page.screenshot({ path: "test-results/points-wish-signed-out.png" });
+  // Back cancels the dialog, as "先不挂了" does.
+  await page.evaluate(() => window.history.back());
+  await expect(page.getByTestId("seed-chip")).toHaveCount(0);
+  await expect(page.getByTestId("game-page")).toHaveAttribute("data-game-state", "running");
+  // A send would have gone out by now; the overworld has kept running meanwhile.
+  await page.waitForTimeout(500);
+  expect(sent).toEqual([]);
+});
+
+test("a refused token refresh during a send: the game leaves as on back, the sign-up page stands upright, login returns to the tab", async ({
+  page,
+  request,
+}) => {
+  // Two logins and two game starts.
+  test.slow();
+  // What the app asks of the screen's orientation, in order.
+  await page.addInitScript(() => {
+    const asked: string[] = [];
+    (window as unknown as { orientationLocks: string[] }).orientationLocks = asked;
+    const lock = ScreenOrientation.prototype.lock as (this: ScreenOrientation, o: string) => Promise<void>;
+    Object.defineProperty(ScreenOrientation.prototype, "lock", {
+      configurable: true,
+      value(this: ScreenOrientation, to: string) {
+        asked.push(to);
+        return lock.call(this, to);
+      },
+    });
+  });
+  const account = await registerAccount(request, folder, "refused", PASSWORD);
+  await testCall(request, "/__test__/balances", { accountName: account.name, swCard: 3 });
+  // Only this login's tokens are short-lived: one second each, so both have run out at the send.
+  await testCall(request, "/__test__/token-lifetimes", {
+    accountName: account.name,
+    accessSeconds: 1,
+    refreshSeconds: 1,
+  });
+  await page.goto(HARNESS);
+  await page.getByRole("tab", { name: "我的" }).click();
+  await page.getByTestId("to-reg-main").click();
+  await logInOnSignUpPage(page, account);
+  await testCall(request, "/__test__/token-lifetimes", { accountName: account.name });
+  await startGame(page);
+  const supports: number[] = [];
+  page.on("response", (r) => {
+    if (new URL(r.url()).pathname === "/api/net/support") supports.push(r.status());
+  });
+  // A one-second token's expiry is counted in whole seconds.
+  await page.waitForTimeout(2100);
+
+  await use(page, ON.tree);
+  await talkToTheEnd(page);
+  await page.getByRole("button", { name: "狠心支持" }).tap();
+  await page.getByRole("button", { name: "完成" }).tap();
+
+  const signUp = page.getByTestId("sign-up-page");
+  await expect(page.getByText("登录您的账户")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId("game-page")).toHaveCount(0);
+  await expect(page.locator("canvas")).toHaveCount(0);
+  expect(await page.evaluate(() => window.qnGame.running())).toBe(false);
+  expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();
+  const locks = await page.evaluate(() => (window as unknown as { orientationLocks: string[] }).orientationLocks);
+  expect(locks[0]).toBe("landscape");
+  expect(locks.at(-1)).toBe("portrait");
+  // Nothing of the game is left on the stack: the sign-up page is the one route.
+  await expect(page.locator("[data-route-name]")).toHaveCount(1);
+  await expect(signUp).toHaveCount(1);
+  // The phone turns upright, as asked.
+  await page.setViewportSize({ width: 360, height: 640 });
+  await expect.poll(async () => (await signUp.boundingBox())?.x).toBe(0);
+  await page.screenshot({ path: "test-results/points-refused-sign-up.png" });
+  expect(supports).toEqual([401]);
+  expect((await serverBalances(request, account.name)).swCard).toBe(3);
+
+  await logInOnSignUpPage(page, account);
+  await expect(page.locator("[data-route-name]")).toHaveCount(0);
+  await expect(page.getByRole("tab", { name: "娱乐" })).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByRole("button", { name: "开始游戏" })).toBeVisible();
+  await page.screenshot({ path: "test-results/points-refused-back-on-tab.png" });
+
+  // The game starts again, and the new login's tokens carry a send through.
+  await page.getByRole("button", { name: "开始游戏" }).tap();
+  await page.setViewportSize({ width: 640, height: 360 });
+  await expect(page.getByTestId("game-page")).toHaveAttribute("data-game-state", "running", { timeout: 20_000 });
+  await use(page, ON.tree);
+  await talkToTheEnd(page);
+  await page.getByRole("button", { name: "狠心支持" }).tap();
+  await expect(page.getByText("持有 3")).toBeVisible();
+  await page.getByRole("button", { name: "完成" }).tap();
+  await expect(page.getByText("感谢支持,不负所托.")).toBeVisible();
+  expect((await serverBalances(request, account.name)).swCard).toBe(2);
 });

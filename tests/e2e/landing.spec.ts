@@ -44,6 +44,24 @@ test.describe("landing page", () => {
     });
   }
 
+  // The chips' lines scroll sideways only when they overflow; a line that fits must not take the swipe as a pan.
+  for (const [direction, dx, dy] of [
+    ["left", -150, 0],
+    ["up", 0, -150],
+  ] as const) {
+    test(`a swipe ${direction} that starts on a card's tags brings the next card`, async ({ page }) => {
+      await openLanding(page);
+      await swipeTop(page, 150, 0);
+      await expect(topCard(page)).toContainText("可以提供");
+      const chip = topCard(page).locator('[class*="tagChip"]').nth(4);
+      const box = (await chip.boundingBox())!;
+      const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await swipe(page, from, { x: from.x + dx, y: from.y + dy });
+      await expect(page.locator('[data-testid="deck-card"][data-flying]')).toHaveCount(0);
+      await expect(topCard(page)).toContainText("您可获得");
+    });
+  }
+
   test("a short drag springs back; a swipe on the last card brings the welcome card", async ({ page }) => {
     await openLanding(page);
     await swipeTop(page, 30, 10);

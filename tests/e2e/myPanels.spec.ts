@@ -15,9 +15,20 @@ async function openPanel(page: Page, label: string, panel: string) {
   await page.waitForTimeout(350);
 }
 
-async function fault(page: Page, body: Record<string, unknown>) {
-  const reply = await page.request.post("/__test__/fault", { data: body });
-  expect(((await reply.json()) as { code: number }).code).toBe(200);
+/**
+ * The next call of `path` from this page fails: with a 503, or with an HTTP 200 reply whose
+ * envelope carries `code`. Only this page's call: a fault queued at the server would meet the
+ * calls of tests running beside it.
+ */
+async function fault(page: Page, body: { path: string; kind: "5xx" | "envelope"; code?: number }) {
+  await page.route(
+    `**${body.path}`,
+    (route) =>
+      body.kind === "5xx"
+        ? route.fulfill({ status: 503, body: "down" })
+        : route.fulfill({ status: 200, contentType: "application/json", body: JSON.stringify({ code: body.code }) }),
+    { times: 1 },
+  );
 }
 
 function bodiesOf(page: Page, apiPath: string): unknown[] {

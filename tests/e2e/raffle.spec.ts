@@ -7,6 +7,9 @@ import { registerAccount, signInOnMyTab, testCall } from "./support/signIn";
 
 // The chest is drawn with WebGL: the game's browser settings give headless Chromium a software GPU.
 test.use({ launchOptions: gameLaunchOptions });
+// Each test signs in through the harness page and opens the raffle, which the dev server compiles
+// with its chest runtime and chart on first use: on a busy machine that alone nears a minute.
+test.slow();
 
 const RAFFLE_PATH = "/api/net/server/raffle";
 const PASSWORD = "raffle#2025qn";
@@ -110,7 +113,8 @@ test("a pool switch within 300 ms of the tap sends the new pool", async ({ page,
 
 test("a failed draw says the result could not be had", async ({ page, request }) => {
   await openRaffleWith(page, request, "failed", 100);
-  await testCall(request, "/__test__/fault", { path: RAFFLE_PATH, kind: "5xx", times: 3 });
+  // In this page only: a fault queued at the server would meet the draws of tests running beside it.
+  await page.route(`**${RAFFLE_PATH}`, (route) => route.fulfill({ status: 503, body: "down" }));
   await single(page).click();
   await expect(page.getByTestId("toast")).toHaveText("抽奖结果获取失败");
   await expect(page.getByTestId("raffle-card")).toHaveCount(0);

@@ -173,7 +173,11 @@ test("a party request sends the team and place chosen, once for ten quick presse
   await page.screenshot({ path: "test-results/services-party-form.png" });
 
   const send = panel.getByRole("button", { name: "发起请求" });
-  for (let press = 0; press < 10; press += 1) await send.click({ delay: 0 });
+  // The ten presses come in one burst: pressed one by one, a reply that comes between two of them
+  // (on a loaded machine) takes the button away before the next.
+  await send.evaluate((button: HTMLElement) => {
+    for (let press = 0; press < 10; press += 1) button.click();
+  });
   await expect(panel.getByTestId("status-step-card")).toBeVisible();
   await expect(panel.getByTestId("status-step-card").locator('[aria-current="step"]')).toHaveText("等待人数");
   await page.waitForTimeout(500);

@@ -10,6 +10,14 @@ const log = createLogger("Http");
 /** The steps of the client and axios with them, loaded with the first request (see httpPipeline.ts). */
 export const loadHttpPipeline = () => import("./httpPipeline");
 
+type HttpPipeline = Awaited<ReturnType<typeof loadHttpPipeline>>;
+
+/** The loaded pipeline and the client made with it. */
+interface MadeClient {
+  readonly pipeline: HttpPipeline;
+  readonly client: AxiosInstance;
+}
+
 /** The part of the key-value box that the HTTP client uses for the token pair. */
 export interface TokenBox {
   /** Synchronous; throws before the box is open. */
@@ -72,7 +80,8 @@ export class HttpManager {
     return HttpManager._instance;
   }
 
-  private _client: Promise<AxiosInstance> | undefined;
+  private _client: Promise<MadeClient> | undefined;
+  private _made: MadeClient | undefined;
   private readonly _settings: HttpManagerSettings;
   private readonly _box: TokenBox;
   private _tokenRefresh: TokenRefreshStep | undefined;
@@ -102,14 +111,29 @@ export class HttpManager {
     query?: Record<string, unknown>,
     options: PostOptions = {},
   ): Promise<HttpEndResponse> {
-    const { RequestExtra } = await loadHttpPipeline();
-    const extra = new RequestExtra(options.readOnly ?? false, options.logPath ?? path);
-    return (await this._clientReady()).post<HttpEnd<unknown>>(path, body, { params: query, qnExtra: extra });
+    // Once made, the client is used at once: a dynamic import, even of a loaded module, waits for a task.
+    const { pipeline, client } = this._made ?? (await this._madeClient());
+    const extra = new pipeline.RequestExtra(options.readOnly ?? false, options.logPath ?? path);
+    return client.post<HttpEnd<unknown>>(path, body, { params: query, qnExtra: extra });
+  }
+
+  /**
+   * Loads the pipeline and makes the client ahead of the first request, for a page whose first
+   * tap will call the server; a failed load is left to that request to report.
+   */
+  async prepare(): Promise<void> {
+    try {
+      await this._madeClient();
+    } catch (failure) {
+      this._client = undefined;
+      log.warn("The HTTP client could not be prepared", failure);
+    }
   }
 
   /** Sends the options of an earlier request again, through every step. */
   async resend(config: InternalAxiosRequestConfig): Promise<HttpEndResponse> {
-    return (await this._clientReady()).request<HttpEnd<unknown>>(config);
+    const { client } = this._made ?? (await this._madeClient());
+    return client.request<HttpEnd<unknown>>(config);
   }
 
   /**
@@ -157,10 +181,10 @@ export class HttpManager {
     }
   }
 
-  /** The client with every step, made at the first request. */
-  private _clientReady(): Promise<AxiosInstance> {
-    this._client ??= loadHttpPipeline().then((pipeline) =>
-      pipeline.createHttpClient(
+  /** The pipeline and the client with every step, made at the first request (or by `prepare`). */
+  private _madeClient(): Promise<MadeClient> {
+    this._client ??= loadHttpPipeline().then((pipeline) => {
+      const client = pipeline.createHttpClient(
         {
           baseURL: this._settings.baseURL,
           receiveTimeoutMs: this._settings.receiveTimeoutMs ?? 10_000,
@@ -171,15 +195,14 @@ export class HttpManager {
           currentToken: () => this.token,
           tokenRefresh: (error) => this._tokenStep(error, pipeline),
         },
-      ),
-    );
+      );
+      this._made = { pipeline, client };
+      return this._made;
+    });
     return this._client;
   }
 
-  private async _tokenStep(
-    error: unknown,
-    pipeline: Awaited<ReturnType<typeof loadHttpPipeline>>,
-  ): Promise<AxiosResponse> {
+  private async _tokenStep(error: unknown, pipeline: HttpPipeline): Promise<AxiosResponse> {
     const step = this._tokenRefresh;
     if (!step || pipeline.isSettled(error) || !pipeline.isAxiosError(error)) throw error;
     return step(error, this);

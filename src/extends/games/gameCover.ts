@@ -8,9 +8,22 @@ interface Coverable extends RunningSession {
 }
 
 /**
+ * Closes the game page's route `id` and the game's own dialogs between it and the first page
+ * above it, top first (each dialog settles as cancelled); that page and what lies on it stay.
+ */
+function closeGameUnder(id: number): void {
+  const routes = AppNavigator.routes;
+  const at = routes.findIndex((r) => r.id === id);
+  const page = routes.findIndex((r, i) => i > at && r.kind === "page");
+  for (const dialog of routes.slice(at + 1, page).reverse()) AppNavigator.popRoute(dialog.id);
+  AppNavigator.popRoute(id);
+}
+
+/**
  * While any route lies above the game page's route `id`, the joystick is let go and ignored
  * (the game keeps running); a page pushed above it closes the game first, as back does, so that
- * page stands upright. Returns the disposer.
+ * page stands upright, and takes the game's dialogs with it, so none is left over the tab.
+ * Returns the disposer.
  */
 export function coverWhileRoutesAbove(id: number | undefined, session: Coverable): () => void {
   return reaction(
@@ -22,7 +35,7 @@ export function coverWhileRoutesAbove(id: number | undefined, session: Coverable
     },
     ({ covered, pageAbove }) => {
       session.cover(covered);
-      if (pageAbove && id !== undefined) AppNavigator.popRoute(id);
+      if (pageAbove && id !== undefined) closeGameUnder(id);
     },
     { equals: (a, b) => a.covered === b.covered && a.pageAbove === b.pageAbove, fireImmediately: true },
   );

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useState, type CSSProperties } from "react";
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { argbToCss } from "../../utils/color/colors";
 import { find } from "../../data/service/serviceRegistry";
 import { createLogger } from "../../utils/log/log";
@@ -156,7 +156,7 @@ function UseCard({ record }: { record: UseCardRecord }) {
       </div>
       <div className={styles.tagArea}>
         {tagRows(record.tags).map((row, r) => (
-          <div key={r} className={styles.tagRow}>
+          <TagRow key={r}>
             {row.map(({ tag, index }) => {
               const color = record.tagColors[index % colorCount] ?? 0xff9e9e9e;
               return (
@@ -173,7 +173,7 @@ function UseCard({ record }: { record: UseCardRecord }) {
                 </span>
               );
             })}
-          </div>
+          </TagRow>
         ))}
       </div>
       <div
@@ -188,6 +188,29 @@ function UseCard({ record }: { record: UseCardRecord }) {
           {record.description}
         </div>
       </div>
+    </div>
+  );
+}
+
+/**
+ * A line of tag chips that scrolls sideways when its chips overflow it. A line that fits leaves
+ * every touch to the deck (a scrolling box would otherwise take the swipe as a pan): it is
+ * marked `data-scrolls` only while its chips overflow, measured after layout, never during a drag.
+ */
+function TagRow({ children }: { children: ReactNode }) {
+  const row = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = row.current;
+    if (!element || typeof ResizeObserver === "undefined") return undefined;
+    const observer = new ResizeObserver(() => {
+      element.toggleAttribute("data-scrolls", element.scrollWidth > element.clientWidth);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={row} className={styles.tagRow}>
+      {children}
     </div>
   );
 }

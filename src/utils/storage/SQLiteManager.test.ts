@@ -125,6 +125,38 @@ describe("SQLiteManager start-up", () => {
     expect(await storedFile()).toBeDefined();
   });
 
+  it("reads the file once on a later start, while preparing, and opens what it read", async () => {
+    await (await start()).insert("qn_daily_record", record("跑步"));
+    const get = vi.spyOn(IDBObjectStore.prototype, "get");
+    const manager = new SQLiteManager({ indexedDB: factory, loadSeed: seed });
+    manager.prepare();
+    await manager.initialize();
+    expect((await manager.query("qn_daily_record")).map((row) => row.name)).toEqual(["跑步"]);
+    expect(get.mock.calls.filter(([key]) => key === DB_PATH)).toHaveLength(1);
+  });
+
+  it("reads the saved file, not what preparing read, once a failed save has dropped the open copy", async () => {
+    await start();
+    const manager = new SQLiteManager({ indexedDB: factory, loadSeed: seed });
+    manager.prepare();
+    await manager.initialize();
+    await manager.insert("qn_daily_record", record("跑步"));
+    const put = vi.spyOn(IDBObjectStore.prototype, "put").mockImplementation(() => {
+      throw new DOMException("disk full", "QuotaExceededError");
+    });
+    await expect(manager.insert("qn_daily_record", record("读书"))).rejects.toThrow("disk full");
+    put.mockRestore();
+    expect((await manager.query("qn_daily_record")).map((row) => row.name)).toEqual(["跑步"]);
+  });
+
+  it("opens the seed it has just copied without reading the file back", async () => {
+    const get = vi.spyOn(IDBObjectStore.prototype, "get");
+    const manager = await start();
+    // The move into place reads the staged copy; the open reads nothing.
+    expect(get.mock.calls.filter(([key]) => key === DB_PATH)).toHaveLength(0);
+    expect(await manager.query("qn_daily")).toEqual([]);
+  });
+
   it("fetches the seed again at the start when preparing could not", async () => {
     const loadSeed = vi
       .fn<() => Promise<Uint8Array>>()

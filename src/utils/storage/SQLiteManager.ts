@@ -68,6 +68,13 @@ export class SQLiteManager implements SqlExecutor {
   private seed: Promise<Uint8Array> | undefined;
   /** The open database whose indexes have not been checked yet, and how to call off the check's turn. */
   private uncheckedIndexes: { db: Database; cancel: () => void } | undefined;
+  /**
+   * The file's bytes as the first open will find them: read by `prepare` while the app's code
+   * still loads, or the seed just copied in. Taken by the first open only; no write comes
+   * before it, so they are what the file holds.
+   */
+  private firstBytes: Promise<Uint8Array | undefined> | undefined;
+  private hasOpened = false;
   private queue: Promise<unknown> = Promise.resolve();
   private readonly factory: () => IDBFactory;
   private readonly loadEngine: () => Promise<SqlJsStatic>;
@@ -93,14 +100,18 @@ export class SQLiteManager implements SqlExecutor {
 
   /**
    * Starts what `initialize` needs without changing anything, so it finds them ready: the
-   * engine, the databases directory and, when the database file is not there yet, the checked
-   * seed. Never fails: a failure shows again when `initialize` runs.
+   * engine, the databases directory and the database file's bytes or, when the file is not
+   * there yet, the checked seed. Never fails: a failure shows again when `initialize` runs.
    */
   prepare(): void {
     this.preparing ??= (async () => {
       const engine = this.loadEngine();
       const directory = await this.openDirectory();
-      if (!(await directory.exists(`${directory.path}/${DATABASE_FILE}`))) await this.checkedSeed();
+      if (!this.hasOpened && !this.firstBytes) {
+        const read = directory.read(`${directory.path}/${DATABASE_FILE}`);
+        this.firstBytes = read.catch(() => undefined);
+        if (!(await read)) await this.checkedSeed();
+      }
       await engine;
     })().catch(() => undefined);
   }
@@ -116,14 +127,14 @@ export class SQLiteManager implements SqlExecutor {
       const directory = await this.openDirectory();
       this._defaultPath = directory.path;
       const path = this.getDatabasePath();
-      let copied: Uint8Array | undefined;
       if (await directory.exists(path)) {
         log.info("数据库文件已存在，跳过复制");
       } else {
-        copied = await this.copySeed(directory, path);
+        const copied = await this.copySeed(directory, path);
+        if (!this.hasOpened) this.firstBytes = Promise.resolve(copied);
       }
       log.debug("打开数据库");
-      await this.open(copied);
+      await this.open();
     });
   }
 
@@ -234,17 +245,19 @@ export class SQLiteManager implements SqlExecutor {
     }
   }
 
-  /** The open database, opened from the file (or from `copied`, the bytes just copied to it). */
-  private async open(copied?: Uint8Array): Promise<Database> {
+  /** The open database, opened from the file (or the bytes the first open was handed). */
+  private async open(): Promise<Database> {
     const cached = this._databases.get(DATABASE_NAME);
     if (cached) return cached;
     const path = this.getDatabasePath();
     const directory = await this.openDirectory();
-    let bytes = copied ?? (await directory.read(path));
+    const first = this.firstBytes;
+    this.firstBytes = undefined;
+    this.hasOpened = true;
+    let bytes = (await first) ?? (await directory.read(path));
     if (!bytes) {
       // An earlier copy failed; copying now beats opening an empty database.
-      await this.copySeed(directory, path);
-      bytes = await directory.read(path);
+      bytes = await this.copySeed(directory, path);
     }
     if (!bytes || !hasSqliteHeader(bytes)) throw new Error(`数据库文件已损坏: ${path}`);
     const SQL = await this.loadEngine();
@@ -260,7 +273,7 @@ export class SQLiteManager implements SqlExecutor {
     return db;
   }
 
-  /** Makes the indexes the open database lacks, once after it opened; never fails. */
+  /** Sets the open database's journal and makes the indexes it lacks, once after it opened; never fails. */
   private async checkIndexes(): Promise<void> {
     const unchecked = this.uncheckedIndexes;
     if (!unchecked) return;
@@ -269,6 +282,10 @@ export class SQLiteManager implements SqlExecutor {
     // A failed save has dropped that copy since; the next open checks again.
     if (this._databases.get(DATABASE_NAME) !== unchecked.db) return;
     try {
+      // The file lives in memory until it is saved whole, so a journal on the in-memory file system
+      // only adds copies; rollbacks work as well from a journal held in memory.
+      unchecked.db.run("PRAGMA journal_mode = MEMORY");
+      unchecked.db.run("PRAGMA temp_store = MEMORY");
       // The only write a start makes. Indexes hold no data, so a failed save only means
       // they are made again next time.
       if (ensureIndexes(unchecked.db))
@@ -278,7 +295,7 @@ export class SQLiteManager implements SqlExecutor {
     }
   }
 
-  /** Copies the seed to `path`; gives the bytes copied. */
+  /** Copies the seed to `path`; gives the bytes now in the file. */
   private async copySeed(directory: DatabaseDirectory, path: string): Promise<Uint8Array> {
     try {
       log.info("首次启动，复制数据库文件");

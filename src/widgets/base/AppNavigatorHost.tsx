@@ -4,6 +4,7 @@ import { lazy, Suspense, useMemo, type ReactNode } from "react";
 import { AppNavigator, type AppRoute } from "./AppNavigator";
 import { RouteBarrier } from "./RouteBarrier";
 import { RouteContext, type RouteHandle } from "./routeContext";
+import { loadSheetFrame } from "./sheetFrameLoader";
 import styles from "./AppNavigatorHost.module.css";
 
 /** Page transitions of the route stack, in seconds. */
@@ -11,7 +12,7 @@ const PAGE_TRANSITION_S = 0.3;
 const DIALOG_TRANSITION_S = 0.15;
 
 // The sheet's drag code loads with the first sheet, not with the first screen.
-const SheetFrame = lazy(() => import("./SheetFrame").then((module) => ({ default: module.SheetFrame })));
+const SheetFrame = lazy(() => loadSheetFrame().then((module) => ({ default: module.SheetFrame })));
 
 /**
  * Draws the route stack above the main page: pages slide in over 300 ms, dialogs fade in

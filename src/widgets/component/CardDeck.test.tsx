@@ -60,6 +60,34 @@ describe("CardDeck", () => {
     expect(onSwipe).toHaveBeenCalledWith(2, 0, "right");
   });
 
+  it("lets a swipe stand as soon as the card flying out is out of sight", async () => {
+    const watched: { element: Element; report: (entries: Partial<IntersectionObserverEntry>[]) => void }[] = [];
+    class FakeIntersectionObserver {
+      constructor(private readonly callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {}
+      observe(element: Element) {
+        watched.push({ element, report: this.callback });
+      }
+      disconnect() {}
+    }
+    vi.stubGlobal("IntersectionObserver", FakeIntersectionObserver);
+    try {
+      const controller = new CardDeckController();
+      const onSwipe = vi.fn(() => true);
+      deck({ controller, onSwipe, durationMs: 60_000 });
+      act(() => controller.swipe("right"));
+      await waitFor(() => expect(watched).toHaveLength(1));
+      expect(watched[0]!.element.hasAttribute("data-flying")).toBe(true);
+      act(() => watched[0]!.report([{ isIntersecting: true }]));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(onSwipe).not.toHaveBeenCalled();
+      act(() => watched[0]!.report([{ isIntersecting: false }]));
+      await waitFor(() => expect(top()).toBe("1"));
+      expect(onSwipe).toHaveBeenCalledWith(0, 1, "right");
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("builds only the cards on screen", () => {
     const controller = new CardDeckController();
     const buildCard = vi.fn((index: number) => <span>card {index}</span>);

@@ -3,6 +3,7 @@ import { m, motionValue, useMotionValue, useTransform, type MotionValue } from "
 import {
   useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
   type CSSProperties,
@@ -51,6 +52,8 @@ interface Flight {
   readonly index: number;
   readonly x: MotionValue<number>;
   readonly y: MotionValue<number>;
+  /** A card flying out: cuts its motion short once it is out of sight. */
+  readonly outOfSight?: () => void;
 }
 
 /** Milliseconds a card takes to spring back to the middle. */
@@ -104,10 +107,13 @@ export function CardDeck({
   const [index, setIndex] = useState(() => clampIndex(initialIndex, count));
   const [flight, setFlight] = useState<Flight | undefined>(undefined);
   const box = useRef<HTMLDivElement>(null);
+  // The deck's size, kept by a resize observer: reading it from the layout during a render or a
+  // drag would force a synchronous layout of the page.
+  const deckSize = useRef({ width: 360, height: 400 });
   const x = useMotionValue(0);
   const y = useMotionValue(0);
   const rotate = useTransform(x, (value) => {
-    const width = box.current?.clientWidth || 360;
+    const width = deckSize.current.width;
     return Math.max(-maxTilt, Math.min(maxTilt, (value / width) * maxTilt * 2));
   });
   const dragDistance = useTransform([x, y], ([dx = 0, dy = 0]: number[]) => Math.hypot(dx, dy));
@@ -122,12 +128,33 @@ export function CardDeck({
     if (index >= count) setIndex(clampIndex(index, count));
   }, [index, count]);
 
-  const size = () => ({ width: box.current?.clientWidth || 360, height: box.current?.clientHeight || 400 });
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element || typeof ResizeObserver === "undefined") return undefined;
+    const observer = new ResizeObserver(([entry]) => {
+      const { width, height } = entry?.contentRect ?? { width: 0, height: 0 };
+      deckSize.current = { width: width || 360, height: height || 400 };
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const size = () => deckSize.current;
 
   /** Carries the card at `from` (now at dx, dy) off towards `direction`, then asks whether it stands. */
   const flyOut = (from: number, direction: SwipeDirection, dx: number, dy: number) => {
     busy.current = true;
-    const leaving: Flight = { index: from, x: motionValue(dx), y: motionValue(dy) };
+    const leavingX = motionValue(dx);
+    const leavingY = motionValue(dy);
+    const leaving: Flight = {
+      index: from,
+      x: leavingX,
+      y: leavingY,
+      outOfSight() {
+        stopTween(leavingX);
+        stopTween(leavingY);
+      },
+    };
     x.set(0);
     y.set(0);
     setFlight(leaving);
@@ -199,6 +226,18 @@ export function CardDeck({
     }),
   );
 
+  // The rest of a flight out, once the card has left the screen, would draw nothing: it is cut
+  // short so the next card comes up at once.
+  useLayoutEffect(() => {
+    const gone = flight?.outOfSight;
+    const element = gone && box.current?.querySelector("[data-flying]");
+    return element ? whenOutOfSight(element, gone) : undefined;
+  }, [flight]);
+
+  /** The positions drawn by the last render; none before the first. */
+  const drawn = useRef<Set<number> | undefined>(undefined);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
   const dragged = useRef(false);
   const bind = useDrag(
     ({ active, movement: [mx, my], last, tap }) => {
@@ -242,7 +281,36 @@ export function CardDeck({
     stack.push(position);
   }
 
-  const layers = stack.map((position, depth) => {
+  // A card behind the top one that was not on screen is built a frame later, once the top card
+  // (or the card in flight) has been drawn: a swipe's last frame and a new query's first card do
+  // not wait for it.
+  const behindLater = stack.filter(
+    (position, depth) =>
+      (flight ? depth + 1 : depth) > 0 && drawn.current !== undefined && !drawn.current.has(position),
+  );
+  useLayoutEffect(() => {
+    drawn.current = new Set([
+      ...stack.filter((position) => !behindLater.includes(position)),
+      ...(flight ? [flight.index] : []),
+    ]);
+    if (behindLater.length === 0) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const buildBehind = () => {
+      timer = setTimeout(() => {
+        for (const position of behindLater) drawn.current?.add(position);
+        redraw();
+      }, 0);
+    };
+    const frame = typeof requestAnimationFrame === "function" ? requestAnimationFrame(buildBehind) : undefined;
+    if (frame === undefined) buildBehind();
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  });
+
+  const layers = stack.flatMap((position, depth) => {
+    if (behindLater.includes(position)) return [];
     const layer = flight ? depth + 1 : depth;
     const isTop = layer === 0;
     const cardStyle = isTop
@@ -300,6 +368,27 @@ export function CardDeck({
         : layers.reverse()}
     </div>
   );
+}
+
+/** Margin around the viewport within which a card's shadow could still show, in CSS pixels. */
+const SHADOW_MARGIN = "24px";
+
+/**
+ * Calls `gone` once `element` has left the viewport and its clipping ancestors (with a margin for
+ * its shadow). Returns the disposer.
+ */
+function whenOutOfSight(element: Element, gone: () => void): (() => void) | undefined {
+  if (typeof IntersectionObserver === "undefined") return undefined;
+  const observer = new IntersectionObserver(
+    (entries) => {
+      if (entries[entries.length - 1]?.isIntersecting !== false) return;
+      observer.disconnect();
+      gone();
+    },
+    { rootMargin: SHADOW_MARGIN },
+  );
+  observer.observe(element);
+  return () => observer.disconnect();
 }
 
 function clampIndex(index: number, count: number): number {

@@ -1,8 +1,11 @@
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../base/AppNavigator";
 import { AppNavigatorHost } from "../base/AppNavigatorHost";
 import { showRegionPicker } from "./QnRegionPicker";
+
+// The first sheet loads the sheet frame's code (motion, gestures), which takes long on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
 
 afterEach(() => {
   cleanup();

@@ -22,12 +22,15 @@ export function SpriteAnimationCanvas({ animation, width, height }: SpriteAnimat
     context.imageSmoothingEnabled = false;
 
     let index = 0;
+    // The frame on the canvas: a tick that keeps it draws nothing, so the page composites no new frame.
+    let drawn = -1;
     let shownFor = 0;
     let last: number | undefined;
     let handle = 0;
     const draw = () => {
       const frame = animation.frames[index];
-      if (!frame) return;
+      if (!frame || drawn === index) return;
+      drawn = index;
       const { sprite } = frame;
       const fit = Math.min(canvas.width / sprite.width, canvas.height / sprite.height);
       context.clearRect(0, 0, canvas.width, canvas.height);

@@ -44,6 +44,8 @@ export function LottieView({ asset, loop = true, className, paused = false }: Lo
           autoplay: !pausedNow.current,
           path: `/${asset}`,
         });
+        // Drawn at the animation's own frame rate, not at every display frame in between.
+        item.setSubframe(false);
         item.addEventListener("data_failed", () => {
           log.warn("animation not loaded", asset);
           setFailed(true);

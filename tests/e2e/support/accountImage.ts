@@ -34,6 +34,8 @@ export async function chooseInPicker(page: Page, file: string): Promise<void> {
   const reload = page.getByRole("button", { name: "重新加载" });
   const camera = page.getByRole("button", { name: "拍照" });
   await expect(reload.or(camera).first()).toBeVisible();
+  // While the album loads, the grid shows its camera tile over a spinner; an empty album comes after.
+  await expect(page.getByTestId("img-picker").getByRole("progressbar", { name: "加载中" })).toHaveCount(0);
   const chooser = page.waitForEvent("filechooser");
   if (await reload.isVisible()) {
     await reload.click();

@@ -39,6 +39,14 @@ export async function testCall(request: APIRequestContext, path: string, data: o
   expect(((await reply.json()) as { code: number }).code).toBe(200);
 }
 
+/** The account's balances as the server holds them now: the test-mode balances call, setting none. */
+export async function serverBalances(request: APIRequestContext, accountName: string): Promise<Record<string, number>> {
+  const reply = await request.post(`${SERVER}/__test__/balances`, { data: { accountName } });
+  const envelope = (await reply.json()) as { code: number; data: Record<string, number> };
+  expect(envelope.code).toBe(200);
+  return envelope.data;
+}
+
 /** Logs in with the account on the open sign-up page. */
 export async function logInOnSignUpPage(page: Page, account: Pick<Account, "file" | "password">): Promise<void> {
   await expect(page.getByText("登录您的账户")).toBeVisible();

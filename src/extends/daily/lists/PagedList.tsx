@@ -6,6 +6,7 @@ import { NoMoreWidget } from "../../../widgets/page/NoMoreWidget";
 import { PlvNoItemsPage } from "../../../widgets/page/PlvNoItemsPage";
 import { TotoroLoadingPage } from "../../../widgets/page/TotoroLoadingPage";
 import { pagedItems, type PagingBox } from "../service/PagingState";
+import { useGrowingCount } from "../view/useGrowingCount";
 import styles from "./lists.module.css";
 
 /** How far below the screen the row three before the end may be and still ask for more. */
@@ -78,6 +79,8 @@ export const PagedList = observer(function PagedList<T>({ paging, onFetchNextPag
   });
 
   const items = pagedItems(state);
+  // A page of a hundred cards is drawn a screenful first, the rest a few a frame after it.
+  const shown = useGrowingCount(items.length, 8, 8);
   const failed = state.error !== undefined;
   if (items.length === 0) {
     if (failed)
@@ -102,7 +105,7 @@ export const PagedList = observer(function PagedList<T>({ paging, onFetchNextPag
   const sentinelAt = Math.max(0, items.length - 3);
   return (
     <div className={styles.list} data-testid="paged-list">
-      {items.map((item, index) => (
+      {items.slice(0, shown).map((item, index) => (
         <div key={index} ref={index === sentinelAt ? sentinel : undefined}>
           {renderItem(item, index)}
         </div>

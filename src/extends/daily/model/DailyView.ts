@@ -45,6 +45,9 @@ const DAILY_VIEW_FORM = recordForm("DailyView", {
 
 export type DailyViewFields = RecordFields<typeof DAILY_VIEW_FORM.fields>;
 
+/** Each row's statistics as first read from its snapshot. */
+const extractedStats = new WeakMap<DailyView, readonly DailyStat[]>();
+
 /** One item recorded on one day, a row of qn_daily. */
 export class DailyView extends recordClass(DAILY_VIEW_FORM) {
   constructor(fields: DailyViewFields) {
@@ -143,9 +146,16 @@ export class DailyView extends recordClass(DAILY_VIEW_FORM) {
 
   /** The snapshot's statistics; empty when there are none or they cannot be read. */
   extractStats(): DailyStat[] {
-    return this.extract("解析 List<DailyStat> 失败: ", [], (snapshot) =>
-      Array.isArray(snapshot.stats) ? snapshot.stats.map((stat) => DailyStat.fromJson(stat)) : [],
-    );
+    // A row never changes, so its snapshot is read once: the statistics detail asks for every
+    // row's statistics several times.
+    let stats = extractedStats.get(this);
+    if (!stats) {
+      stats = this.extract("解析 List<DailyStat> 失败: ", [], (snapshot) =>
+        Array.isArray(snapshot.stats) ? snapshot.stats.map((stat) => DailyStat.fromJson(stat)) : [],
+      );
+      extractedStats.set(this, stats);
+    }
+    return [...stats];
   }
 
   /** The snapshot's steps; empty when there are none or they cannot be read. */

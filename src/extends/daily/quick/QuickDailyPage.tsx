@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { AppNavigator } from "../../../widgets/base/AppNavigator";
 import { useAppRoute } from "../../../widgets/base/routeContext";
 import { snackBar } from "../../../widgets/base/snackBar";
@@ -7,36 +7,13 @@ import type { DailyStat } from "../model/DailyStat";
 import type { DailyStep } from "../model/DailyStep";
 import { DailyIcon } from "../view/DailyIcon";
 import { StatFigure } from "../view/StatFigure";
+import { useGrowingCount } from "../view/useGrowingCount";
 import { CHANGEABLE_TONE, FIXED_TONE } from "../view/statKindIcons";
 import type { StatGroups, StepGroups } from "../service/quickRecord";
 import { QuickDailyStore } from "./QuickDailyStore";
 import { StatValueDialog } from "./StatValueDialog";
 import { StepTextDialog } from "./StepTextDialog";
 import styles from "./quickDaily.module.css";
-
-/** Groups drawn in the sheet's first frame, and added in each frame after it. */
-const FIRST_GROUPS = 8;
-const MORE_GROUPS = 24;
-
-/**
- * How many of `total` groups to draw: a screenful at once, the rest a frame at a time, so a long
- * day's sheet shows at once and fills in while it rises.
- */
-function useGrowingCount(total: number): number {
-  const [count, setCount] = useState(FIRST_GROUPS);
-  useEffect(() => {
-    if (count >= total) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setCount((shown) => shown + MORE_GROUPS), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [count, total]);
-  return Math.min(count, total);
-}
 
 export interface QuickDailyPageProps {
   stats: readonly DailyStat[];

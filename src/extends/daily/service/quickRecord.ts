@@ -81,8 +81,8 @@ export function loadDueToday(today: number, db: SQLiteManager = SQLiteManager.in
 
 /**
  * Records `due.today` for every due item without a history row that day, in one transaction
- * saved once: per item, the cycle moves on, the sheet's statistics and steps are written back
- * and a history row with their snapshot is added, all or nothing. Gives how many items were
+ * saved once: per item, the cycle moves on, the statistics and steps the sheet changed are
+ * written back and a history row with their snapshot is added, all or nothing. Gives how many items were
  * recorded. When an item fails, the items before it stay recorded and are saved, and the call
  * fails with a `QuickRecordPassError`; when the save fails, nothing is recorded.
  */
@@ -93,6 +93,8 @@ export async function insetDailyRecord(
   db: SQLiteManager = SQLiteManager.instance,
   now: () => Date = () => new Date(),
 ): Promise<number> {
+  // The sheet replaces a row it edits; a row it hands back as loaded holds what the table holds.
+  const loaded = new Set<DailyStat | DailyStep>([...due.stats, ...due.steps]);
   const outcome = await db.transaction(async (tx) => {
     const recorded = await DailyView.selectNamesByDay(due.today, tx);
     let count = 0;
@@ -105,6 +107,7 @@ export async function insetDailyRecord(
             steps: stepGroups.get(title) ?? [],
             fixedStats: due.fixedStats.get(title) ?? [],
             fixedSteps: due.fixedSteps.get(title) ?? [],
+            loaded,
             now: now(),
           }),
         );
@@ -124,6 +127,8 @@ interface ItemParts {
   steps: readonly DailyStep[];
   fixedStats: readonly DailyStat[];
   fixedSteps: readonly DailyStep[];
+  /** The rows as the press read them: written back only once the sheet has changed them. */
+  loaded: ReadonlySet<DailyStat | DailyStep>;
   now: Date;
 }
 
@@ -140,9 +145,11 @@ async function recordItem(
     if ((await DailyCycle.updateCycleByName(moved, tx)) !== 1) throw new QuickRecordWriteError("更新周期草屋.");
   }
   for (const stat of parts.stats) {
+    if (parts.loaded.has(stat)) continue;
     if ((await DailyStat.updateStatByName(stat, tx)) < 1) throw new QuickRecordWriteError("更新统计草屋.");
   }
   for (const step of parts.steps) {
+    if (parts.loaded.has(step)) continue;
     if ((await DailyStep.updateStepByName(step, tx)) < 1) throw new QuickRecordWriteError("更新步骤草屋.");
   }
   const view = DailyView.createFromRecordAndRelated(

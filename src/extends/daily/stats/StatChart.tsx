@@ -30,7 +30,8 @@ function option(entries: readonly StatEntry[], chart: ChartType): echarts.EChart
     type: "category",
     data: labels,
     boundaryGap: chart === "bar",
-    axisLabel: { margin: 8, interval: 0, hideOverlap: true },
+    // Every entry has its label; echarts shows those that fit side by side, at an even step.
+    axisLabel: { margin: 8 },
     splitLine: { show: true },
   };
   const yAxis = { type: "value", min: 0, max: axisTop(entries), minInterval: 1, splitLine: { show: true } };

@@ -81,7 +81,7 @@ function ChartCard({ group }: { group: StatGroup }) {
 function DataTable({ views }: { views: readonly DailyView[] }) {
   const table = useMemo(() => statTable(views), [views]);
   return (
-    <div className={styles.card}>
+    <div className={`${styles.card} ${styles.tableCard}`}>
       <div className={styles.cardTitle}>详细数据</div>
       <div className={styles.tableScroll}>
         <table className={styles.table} data-testid="stat-table">

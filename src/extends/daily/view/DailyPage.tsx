@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { find } from "../../../data/service/serviceRegistry";
+import { preloadSheetFrame } from "../../../widgets/base/sheetFrameLoader";
 import { DailyCalendar } from "../calendar/DailyCalendar";
 import { QuickOperaWidget } from "../quick/QuickOperaWidget";
 import { DailyService } from "../service/DailyService";
@@ -35,6 +36,11 @@ export const DailyPage = observer(function DailyPage() {
     schedule();
     return () => clearTimeout(timer);
   }, [service]);
+  // Every tile of the panel opens a sheet: its frame loads while the page waits for a tap.
+  useEffect(() => {
+    const idle = setTimeout(preloadSheetFrame, 300);
+    return () => clearTimeout(idle);
+  }, []);
 
   return (
     <div className={styles.page} data-testid="daily-page">

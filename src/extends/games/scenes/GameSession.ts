@@ -11,7 +11,7 @@ import type { GameView } from "../world/WorldConfig";
 import { QnJoystick } from "../input/QnJoystick";
 import { JoystickUiScene, type RexJoystickClass } from "./JoystickUiScene";
 import { SceneKeys } from "./sceneKeys";
-import { WorldScene } from "./WorldScene";
+import { BACKDROP_COLOUR, WorldScene } from "./WorldScene";
 
 const log = createLogger("GameSession");
 
@@ -67,7 +67,7 @@ export class GameSession implements WorldHost, RunningSession {
     const game = new Phaser.Game({
       type: Phaser.WEBGL,
       parent,
-      backgroundColor: "#1b1f24",
+      backgroundColor: BACKDROP_COLOUR,
       pixelArt: true,
       banner: false,
       audio: { noAudio: true },
@@ -76,6 +76,17 @@ export class GameSession implements WorldHost, RunningSession {
       physics: { default: "arcade", arcade: { debug: false } },
     });
     await new Promise<void>((resolve) => game.events.once(Phaser.Core.Events.READY, () => resolve()));
+    // The engine maps a touch through the canvas's place as read at its last resize, and the page
+    // can still be sliding in then (or the screen turning): each touch reads the place afresh.
+    const readPlace = () => game.scale.updateBounds();
+    for (const type of ["touchstart", "mousedown"] as const) {
+      parent.addEventListener(type, readPlace, { capture: true, passive: true });
+    }
+    game.events.once(Phaser.Core.Events.DESTROY, () => {
+      for (const type of ["touchstart", "mousedown"] as const) {
+        parent.removeEventListener(type, readPlace, { capture: true });
+      }
+    });
     const ui = new JoystickUiScene(Rex);
     game.scene.add(SceneKeys.ui, ui, true);
     const session = new GameSession(game, ui, overlays, bridge, events);
@@ -172,8 +183,15 @@ export class GameSession implements WorldHost, RunningSession {
     this.current = scene;
     this.overlays.register(scene.view.overlays);
     this.ui.bind(scene.view.joystick);
-    scene.tweens.add({ targets: scene.cameras.main, alpha: 1, duration: CROSS_FADE_MS, ease: "Linear" });
+    scene.tweens.add({
+      targets: scene.cameras.main,
+      alpha: 1,
+      duration: CROSS_FADE_MS,
+      ease: "Linear",
+      onComplete: () => scene.setFading(false),
+    });
     if (previous) {
+      previous.setFading(true);
       previous.tweens.add({
         targets: previous.cameras.main,
         alpha: 0,

@@ -12,6 +12,9 @@ const log = createLogger("WorldScene");
 
 const OUTLINE = { wall: 0x42a5f5, hitbox: 0xef5350, sensor: 0x66bb6a } as const;
 
+/** The colour behind the maps: the canvas is cleared to it every frame. */
+export const BACKDROP_COLOUR = 0x1b1f24;
+
 export interface WorldSceneEvents {
   /** The map, the hero and the loaded objects are in place. */
   onReady(scene: WorldScene): void;
@@ -41,7 +44,7 @@ export class WorldScene extends Phaser.Scene {
 
   create(): void {
     this.cameras.main.setAlpha(0);
-    this.cameras.main.setBackgroundColor(0x1b1f24);
+    this.setFading(true);
     this.cameras.main.setZoom(this.view.camera.zoom);
     const stage = new PhaserStage(this);
     this.world = new GameWorld(stage, this.view.joystick, this.host);
@@ -57,6 +60,15 @@ export class WorldScene extends Phaser.Scene {
         this.listener.onFailed(this, error);
       },
     );
+  }
+
+  /**
+   * While its camera fades, the view is drawn apart and blended in, backdrop included. Once it
+   * is fully shown, the backdrop is the cleared canvas itself: filling it again would only cost
+   * a full-screen pass every frame.
+   */
+  setFading(fading: boolean): void {
+    this.cameras.main.setBackgroundColor(fading ? BACKDROP_COLOUR : "rgba(0,0,0,0)");
   }
 
   override update(time: number, delta: number): void {

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState, type ReactNode } from "react";
 import { argbToCss } from "../../../utils/color/colors";
+import { HttpManager } from "../../../data/api/HttpManager";
 import { find } from "../../../data/service/serviceRegistry";
 import { loadAreaTable } from "../../../utils/area/areaTable";
 import { MaterialIcon } from "../widget/BoardIcon";
@@ -13,6 +14,15 @@ import { PostQueryStore } from "./PostQueryStore";
 import { PublishForm } from "./PublishForm";
 import { PublishPage } from "./PublishPage";
 import styles from "./QuorelPage.module.css";
+
+/** Milliseconds the board page takes to slide in (the navigator's page transition). */
+const SLIDE_IN_MS = 300;
+
+/** Runs `work` once the page has slid in; returns the canceller. */
+function afterSlideIn(work: () => void): () => void {
+  const timer = setTimeout(work, SLIDE_IN_MS);
+  return () => clearTimeout(timer);
+}
 
 interface TabConfig {
   icon: string;
@@ -54,9 +64,14 @@ export const QuorelPage = observer(function QuorelPage() {
   // Counts tab changes: the decks start anew on each, everything else stays.
   const [serial, setSerial] = useState(0);
 
-  // The region table names the posts' districts: load it with the board, before the first query.
+  // The region table names the posts' districts and the HTTP client sends the first query: both
+  // load with the board, so the first "查询" waits for neither. The client's code is evaluated
+  // once the page has slid in.
   useEffect(() => {
     loadAreaTable().catch(() => undefined);
+    // The QQ contact's glyph is drawn from the qorv icon font, which the board's first cards need.
+    document.fonts?.load(`16px "qorv"`, "\u{10184}").catch(() => undefined);
+    return afterSlideIn(() => void HttpManager.instance.prepare());
   }, []);
 
   const select = (index: number) => {

@@ -67,7 +67,8 @@ export abstract class BoardDeckService<T> extends BaseService {
 
   /** Drops the loaded pages and the deck's record of swipes, and puts the deck on its first card. */
   reset(): void {
-    this.pages = [];
+    // Left alone when already empty: a new empty list would redraw every view of the pages.
+    if (this.pages.length > 0) this.pages = [];
     this.currentIndex = 0;
     this.total = 0;
     this.swiperController.clearHistory();

@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactNode } from "react";
+import { memo, type MouseEvent, type ReactNode } from "react";
 import { argbToCss } from "../../../utils/color/colors";
 import { materialIcon, type AppIcon } from "../../../data/entity/AppIcon";
 import { createLogger } from "../../../utils/log/log";
@@ -76,8 +76,11 @@ const DURATION_ICON = materialIcon("access_time_outlined");
 
 const css = argbToCss;
 
-/** The one view of a board post: author, brief, region and amount, channel and category, address, contact and counts. */
-export function DemandCard(props: DemandCardProps) {
+/**
+ * The one view of a board post: author, brief, region and amount, channel and category, address,
+ * contact and counts. Drawn again only when a value changes, not at each move of its deck.
+ */
+export const DemandCard = memo(function DemandCard(props: DemandCardProps) {
   const table = useAreaTable();
   const scheme = props.isAcceptor ? styles.acceptor : styles.provider;
   return (
@@ -136,7 +139,7 @@ export function DemandCard(props: DemandCardProps) {
       </footer>
     </article>
   );
-}
+});
 
 function InfoTag({ letter, color }: { letter: string; color: number }) {
   return (

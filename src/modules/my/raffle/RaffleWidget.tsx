@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { IObservableValue } from "mobx";
-import { forwardRef, useImperativeHandle, useRef, useState, type RefObject } from "react";
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type RefObject } from "react";
 import { ApiService } from "../../../data/api/ApiService";
 import { fontIcon, materialIcon } from "../../../data/entity/AppIcon";
 import { find } from "../../../data/service/serviceRegistry";
@@ -14,12 +14,15 @@ import { QnSpriteAnimation } from "../../../widgets/component/QnSpriteAnimation"
 import { AboutMeService } from "../service/AboutMeService";
 import { RaffleDraw } from "./RaffleDraw";
 import { RaffleGuideCard } from "./RaffleGuideCard";
+import { warmRadar } from "./RaffleRadar";
 import { RAFFLE_POOLS, RAFFLE_RULES, RAFFLE_RULES_TAIL, RAFFLE_SPRITES } from "./rafflePools";
 import { SpineChest, type ChestHandle } from "./SpineChest";
 import styles from "./raffle.module.css";
 
 const log = createLogger("raffle");
 const WISH_GLYPH = fontIcon("games", 0xe601);
+/** When the page's entrance effects are over (the last rule's ends at 1.8 s). */
+const WARM_AFTER_MS = 2000;
 
 /** What the draw buttons reach of the chest. */
 export interface RaffleWheelHandle {
@@ -84,7 +87,30 @@ const FortuneWheelSection = forwardRef<RaffleWheelHandle, { chestIndex: number }
       playOpen: () => chest.current?.playOpen(),
     });
   });
-  useImperativeHandle(ref, () => ({ performLottery: (isSingle) => draw.performLottery(isSingle) }), [draw]);
+  const tapped = useRef(false);
+  useImperativeHandle(
+    ref,
+    () => ({
+      performLottery: (isSingle) => {
+        tapped.current = true;
+        draw.performLottery(isSingle);
+      },
+    }),
+    [draw],
+  );
+  // Once the page idles, the chart code runs once so the first result card does not compile it
+  // while the chest opens; after a draw has begun it would only get in the way.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (tapped.current) return;
+      try {
+        warmRadar();
+      } catch (error) {
+        log.warn("the radar did not warm up", error);
+      }
+    }, WARM_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     <div className={styles.roulette}>

@@ -3,7 +3,6 @@ import {
   AnimationStateData,
   AtlasAttachmentLoader,
   Physics,
-  ResizeMode,
   Skeleton,
   SkeletonJson,
   SpineCanvas,
@@ -28,6 +27,12 @@ interface LoadedChest {
   state: AnimationState;
   /** The bounds of "close_loop" in skin "default": what the view is fitted to. */
   bounds: { x: number; y: number; width: number; height: number };
+}
+
+/** Whether the chest's pose may still change: an animation plays, waits in its delay or is queued. */
+function isMoving(state: AnimationState): boolean {
+  const entry = state.tracks[0] ?? null;
+  return entry !== null && (!entry.isComplete() || entry.next !== null || entry.mixingFrom !== null);
 }
 
 /** The union of the skeleton's bounds at every 0.99 s of an animation. */
@@ -81,6 +86,8 @@ export const SpineChest = forwardRef<ChestHandle, { chestIndex: number }>(functi
   const spineRef = useRef<SpineCanvas | null>(null);
   const chests = useRef(new Map<number, Promise<LoadedChest>>());
   const shown = useRef<LoadedChest | null>(null);
+  /** Has the canvas drawn again in its next frame. */
+  const redraw = useRef<() => void>(() => undefined);
   const [failed, setFailed] = useState(false);
 
   useImperativeHandle(ref, () => ({
@@ -90,6 +97,7 @@ export const SpineChest = forwardRef<ChestHandle, { chestIndex: number }>(functi
       chest.state.clearTrack(0);
       chest.state.addAnimation(0, "open_01", false, 0.1);
       chest.state.addAnimation(0, "close_loop", false, 0.8);
+      redraw.current();
     },
   }));
 
@@ -100,6 +108,9 @@ export const SpineChest = forwardRef<ChestHandle, { chestIndex: number }>(functi
     const element = document.createElement("canvas");
     element.className = styles.chestCanvas ?? "";
     host.prepend(element);
+    // Set when the drawing is out of date: a chest shown, a draw begun, the canvas resized. A
+    // still chest is not drawn again, so the page composites no new frame of it.
+    let stale = true;
     let spine: SpineCanvas;
     try {
       spine = new SpineCanvas(element, {
@@ -107,20 +118,22 @@ export const SpineChest = forwardRef<ChestHandle, { chestIndex: number }>(functi
         app: {
           update: (_canvas, delta) => {
             const chest = shown.current;
-            if (chest === null) return;
+            if (chest === null || (!stale && !isMoving(chest.state))) return;
             chest.state.update(delta);
             chest.state.apply(chest.skeleton);
             chest.skeleton.updateWorldTransform(Physics.update);
+            stale = true;
           },
           render: (canvas) => {
+            if (!stale) return;
+            stale = false;
             canvas.clear(0, 0, 0, 0);
             const chest = shown.current;
             if (chest === null) return;
             const renderer = canvas.renderer;
-            renderer.resize(ResizeMode.Expand);
             const { bounds } = chest;
-            const width = canvas.htmlCanvas.width;
-            const height = canvas.htmlCanvas.height;
+            const { width, height } = canvas.htmlCanvas;
+            canvas.gl.viewport(0, 0, width, height);
             // Fit the chest's bounds, with a margin, into the circle and centre it.
             const scale = Math.max(bounds.width / width, bounds.height / height) * 1.6;
             renderer.camera.setViewport(width * scale, height * scale);
@@ -139,10 +152,33 @@ export const SpineChest = forwardRef<ChestHandle, { chestIndex: number }>(functi
       setFailed(true);
       return;
     }
+    // The canvas takes its size from the circle when that changes: reading the size in every frame
+    // would lay the page out in every frame, before the page's own changes of that frame.
+    const fit = (cssWidth: number, cssHeight: number) => {
+      const ratio = window.devicePixelRatio || 1;
+      const width = Math.round(cssWidth * ratio);
+      const height = Math.round(cssHeight * ratio);
+      if (width === element.width && height === element.height) return;
+      element.width = width;
+      element.height = height;
+      stale = true;
+    };
+    fit(element.clientWidth, element.clientHeight);
+    // Older WebViews (and the unit tests' DOM) have no ResizeObserver: the canvas then keeps its first size.
+    const resize =
+      typeof ResizeObserver === "function"
+        ? new ResizeObserver(([entry]) => entry && fit(entry.contentRect.width, entry.contentRect.height))
+        : undefined;
+    resize?.observe(element);
+    redraw.current = () => {
+      stale = true;
+    };
     spineRef.current = spine;
     const loaded = chests.current;
     return () => {
       // The chests' textures belong to this canvas's context: they go with it.
+      resize?.disconnect();
+      redraw.current = () => undefined;
       spineRef.current = null;
       shown.current = null;
       loaded.clear();
@@ -165,6 +201,7 @@ export const SpineChest = forwardRef<ChestHandle, { chestIndex: number }>(functi
       (chest) => {
         if (!current) return;
         shown.current = chest;
+        redraw.current();
         setFailed(false);
       },
       (error: unknown) => {
@@ -172,6 +209,7 @@ export const SpineChest = forwardRef<ChestHandle, { chestIndex: number }>(functi
         chests.current.delete(chestIndex);
         if (current) {
           shown.current = null;
+          redraw.current();
           setFailed(true);
         }
       },

@@ -79,6 +79,15 @@ describe("the service a press acts on", () => {
     await vi.waitFor(() => expect(box.read("my_trendy_play")).toBeUndefined());
   });
 
+  it("after a close, a new request sends what the form shows: the first goods, free creation on", async () => {
+    await box.write("my_trendy_play", { code: "t1", item: 1006, status: 2 });
+    const { store, api } = storeWith([ok(), ok({ code: "t2", status: 1 })]);
+    await store.runStepAction(2, ServiceAction.cancel);
+    expect(store.trendyPlay).toMatchObject({ item: 1001, swh: 1 });
+    await store.sendNotice(2);
+    expect(api.sent[1]?.body).toEqual({ item: 1001, swh: 1, themes: "" });
+  });
+
   it("starts no second action of a service while one waits for its reply", async () => {
     await box.write("my_party", { code: "p1", status: 1 });
     const { store, api } = storeWith([ok({ status: 2 })]);

@@ -48,6 +48,20 @@ export function goodsPosition(code: number): number {
   return TRENDY_GOODS.findIndex((goods) => goods.code === code);
 }
 
+/** A worry-free record with no request: the texts outlive the page in the profile service, and what they show is what is sent. */
+function worryFreeAsShown(record: UnworriedEntity, me: AboutMeService): UnworriedEntity {
+  return record.copyWith({ device: me.deviceCtrl.text, skill: me.skillCtrl.text, notes: me.notesCtrl.text });
+}
+
+/** A trendy-play record with no request: the grid marks the first goods until one is picked, and that is what goes. */
+function trendyPlayAsShown(record: ExchangeEntity): ExchangeEntity {
+  const position = Math.max(FIRST_GOODS, goodsPosition(record.item));
+  return record.copyWith({
+    item: TRENDY_GOODS[position]?.code,
+    swh: position === FIRST_GOODS || position === LAST_GOODS ? 1 : undefined,
+  });
+}
+
 /**
  * The use panel's state: the three records, the worry-free checks and each service's steps.
  * Every action names the service it acts on, fixed when the user pressed, so a tab switch
@@ -72,23 +86,11 @@ export class UseServiceStore {
     let worryFree = UnworriedEntity.read();
     let trendyPlay = ExchangeEntity.read();
     if (worryFree.status === 0) {
-      // The texts outlive the page in the profile service: what they show is what is sent.
-      worryFree = worryFree.copyWith({
-        device: me.deviceCtrl.text,
-        skill: me.skillCtrl.text,
-        notes: me.notesCtrl.text,
-      });
+      worryFree = worryFreeAsShown(worryFree, me);
       this.resourceChecks = [false, worryFree.device.trim() !== "", worryFree.skill.trim() !== ""];
       this.requiredChecks = [worryFree.notes.trim() !== "", false, true];
     }
-    if (trendyPlay.status === 0) {
-      // The grid marks the first goods until one is picked: that is what goes.
-      const position = Math.max(FIRST_GOODS, goodsPosition(trendyPlay.item));
-      trendyPlay = trendyPlay.copyWith({
-        item: TRENDY_GOODS[position]?.code,
-        swh: position === FIRST_GOODS || position === LAST_GOODS ? 1 : undefined,
-      });
-    }
+    if (trendyPlay.status === 0) trendyPlay = trendyPlayAsShown(trendyPlay);
     this.records = [worryFree, ActEntity.read(), trendyPlay];
     this.steps = [
       new StepState(worryFree.status),
@@ -256,8 +258,8 @@ export class UseServiceStore {
     const steps = this.steps[service];
     const record = this.records[service];
     if (serviceAction === ServiceAction.cancel || serviceAction === ServiceAction.complete) {
-      // Code 200 alone closes the request.
-      this.replace(service, record.delete());
+      // Code 200 alone closes the request; the form then holds what it shows, as on a new page.
+      this.replace(service, this.asShown(record.delete()));
       steps.status = 0;
       steps.requested = false;
       return;
@@ -278,6 +280,12 @@ export class UseServiceStore {
   private updateChoose(): void {
     const [manpower, device, skill] = this.resourceChecks.map((given) => (given ? 1 : 0));
     this.editWorryFree({ choose: 100 * (manpower ?? 0) + 10 * (device ?? 0) + (skill ?? 0) });
+  }
+
+  private asShown(closed: ServiceEntity): ServiceEntity {
+    if (closed instanceof UnworriedEntity) return worryFreeAsShown(closed, this.me);
+    if (closed instanceof ExchangeEntity) return trendyPlayAsShown(closed);
+    return closed;
   }
 
   private replace(service: ServiceIndex, record: ServiceEntity): void {
