@@ -1,8 +1,10 @@
 import "./app/earlyStart";
-import { startApp } from "./app/startApp";
 import { createLogger } from "./utils/log/log";
-import "./app/global.css";
 
 const container = document.getElementById("root");
 if (!container) throw new Error("missing #root");
-startApp(container).catch((error: unknown) => createLogger("main").error("启动失败", error));
+// The rest of the app is a chunk of its own (asked for by index.html), so this small entry runs
+// first and the stores begin to open while that chunk is still arriving and compiling.
+import("./app/startApp")
+  .then(({ startApp }) => startApp(container))
+  .catch((error: unknown) => createLogger("main").error("启动失败", error));

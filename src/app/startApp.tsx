@@ -7,6 +7,8 @@ import { NoticeHelper } from "../utils/notice/NoticeHelper";
 import { QnPermissionUtils } from "../widgets/service/QnPermissionUtils";
 import { SQLiteManager } from "../utils/storage/SQLiteManager";
 import { QnApp } from "./QnApp";
+// Last, so that its rules come after those of the views and their libraries.
+import "./global.css";
 
 const log = createLogger("main");
 
