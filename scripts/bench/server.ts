@@ -31,7 +31,14 @@ interface Server {
 async function startServer(posts: number): Promise<Server> {
   const child = fork("scripts/bench/serverProcess.ts", [], {
     execArgv: ["--expose-gc", "--import", "tsx"],
-    env: { ...process.env, QN_PORT: String(PORT), QN_BENCH_POSTS: String(posts), QN_TEST_MODE: "0" },
+    env: {
+      ...process.env,
+      QN_PORT: String(PORT),
+      QN_BENCH_POSTS: String(posts),
+      QN_TEST_MODE: "0",
+      // The clients all sign up from this one address.
+      QN_REGISTER_PER_HOUR: "100000",
+    },
     stdio: ["ignore", "ignore", "inherit", "ipc"],
   });
   await new Promise<void>((resolve, reject) => {
