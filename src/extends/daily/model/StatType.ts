@@ -1,44 +1,31 @@
+import { codedEnum, type MemberOf } from "../../../data/entity/codedEnum";
+
+const STAT_TYPES = codedEnum(
+  "StatType",
+  {
+    weight: { index: 0, code: 1, label: "重量", units: ["mg", "g", "kg", "t"] },
+    price: { index: 1, code: 2, label: "价格", units: ["分", "角", "元", "千元", "万元"] },
+    length: { index: 2, code: 4, label: "长度", units: ["mm", "cm", "dm", "m", "km"] },
+    count: { index: 3, code: 8, label: "计次", units: ["次"] },
+    time: { index: 4, code: 16, label: "时间", units: ["ms", "秒", "分", "时", "天", "周", "月", "年"] },
+    electricity: { index: 5, code: 32, label: "电能", units: ["J", "kJ", "kWh", "Wh"] },
+    quantity: { index: 6, code: 64, label: "计数", units: ["个"] },
+  },
+  {
+    derive: ({ units }) => ({
+      /** A new list of the kind's display units, in their fixed order. */
+      getAvailableUnits: (): string[] => [...units],
+    }),
+  },
+);
+
 /** The kind of a statistic, with the display units it offers. */
-export class StatType {
-  static readonly weight = new StatType("weight", 0, 1, "重量", ["mg", "g", "kg", "t"]);
-  static readonly price = new StatType("price", 1, 2, "价格", ["分", "角", "元", "千元", "万元"]);
-  static readonly length = new StatType("length", 2, 4, "长度", ["mm", "cm", "dm", "m", "km"]);
-  static readonly count = new StatType("count", 3, 8, "计次", ["次"]);
-  static readonly time = new StatType("time", 4, 16, "时间", ["ms", "秒", "分", "时", "天", "周", "月", "年"]);
-  static readonly electricity = new StatType("electricity", 5, 32, "电能", ["J", "kJ", "kWh", "Wh"]);
-  static readonly quantity = new StatType("quantity", 6, 64, "计数", ["个"]);
+export const StatType = Object.freeze({ ...STAT_TYPES, fromInt });
+export type StatType = MemberOf<typeof StatType>;
 
-  static readonly values: readonly StatType[] = [
-    StatType.weight,
-    StatType.price,
-    StatType.length,
-    StatType.count,
-    StatType.time,
-    StatType.electricity,
-    StatType.quantity,
-  ];
-
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-    readonly code: number,
-    readonly label: string,
-    private readonly units: readonly string[],
-  ) {}
-
-  /** The member with `code`; throws a RangeError "Invalid StatType value: …" for any other. */
-  static fromInt(code: number): StatType {
-    const member = StatType.values.find((type) => type.code === code);
-    if (!member) throw new RangeError(`Invalid StatType value: ${code}`);
-    return member;
-  }
-
-  toString(): string {
-    return `StatType.${this.name}`;
-  }
-
-  /** A new list of the kind's display units, in their fixed order. */
-  getAvailableUnits(): string[] {
-    return [...this.units];
-  }
+/** The member with `code`; throws a RangeError "Invalid StatType value: …" for any other. */
+function fromInt(code: number): StatType {
+  const member = STAT_TYPES.fromValue(code);
+  if (!member) throw new RangeError(`Invalid StatType value: ${code}`);
+  return member;
 }

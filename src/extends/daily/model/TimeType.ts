@@ -1,52 +1,33 @@
-/**
- * The unit of an item's cycle. Stored by its code; its length in days goes by its index
- * (month has index 3 and code 4).
- */
-export class TimeType {
-  static readonly day = new TimeType("day", 0, 0, "天", 1);
-  static readonly week = new TimeType("week", 1, 1, "周", 7);
-  static readonly jieqi = new TimeType("jieqi", 2, 2, "节气", 15);
-  static readonly month = new TimeType("month", 3, 4, "月", 30);
-  static readonly season = new TimeType("season", 4, 8, "季", 90);
-  static readonly year = new TimeType("year", 5, 16, "年", 365);
+import { codedEnum, type MemberOf } from "../../../data/entity/codedEnum";
 
-  static readonly values: readonly TimeType[] = [
-    TimeType.day,
-    TimeType.week,
-    TimeType.jieqi,
-    TimeType.month,
-    TimeType.season,
-    TimeType.year,
-  ];
-
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-    readonly code: number,
-    readonly label: string,
-    /** Days in one unit. */
-    readonly days: number,
-  ) {}
-
-  /** The member with `code` (the coded-enum look-up the record form reads with). */
-  static fromValue(code: number): TimeType {
-    return TimeType.fromInt(code);
-  }
-
-  toString(): string {
-    return `TimeType.${this.name}`;
-  }
-
-  /** The member with `code`; day for any other. */
-  static fromInt(code: number): TimeType {
-    return TimeType.values.find((member) => member.code === code) ?? TimeType.day;
-  }
-
-  /** Days in `value` units of `unit`. */
-  static periodDays(value: number, unit: TimeType): number {
-    return value * (TIME_TYPE_DAYS[unit.index] ?? 1);
-  }
-}
+const TIME_TYPES = codedEnum(
+  "TimeType",
+  {
+    day: { index: 0, code: 0, label: "天", days: 1 },
+    week: { index: 1, code: 1, label: "周", days: 7 },
+    jieqi: { index: 2, code: 2, label: "节气", days: 15 },
+    month: { index: 3, code: 4, label: "月", days: 30 },
+    season: { index: 4, code: 8, label: "季", days: 90 },
+    year: { index: 5, code: 16, label: "年", days: 365 },
+  },
+  { fallback: "day" },
+);
 
 /** Days per unit, by the unit's index. */
-const TIME_TYPE_DAYS: readonly number[] = TimeType.values.map((member) => member.days);
+const DAYS_BY_INDEX: readonly number[] = TIME_TYPES.values.map((member) => member.days);
+
+/**
+ * The unit of an item's cycle. Stored by its code, an unknown code reading as day; its length in
+ * days goes by its index (month has index 3 and code 4).
+ */
+export const TimeType = Object.freeze({
+  ...TIME_TYPES,
+  fromInt: (code: number) => TIME_TYPES.fromValue(code),
+  periodDays,
+});
+export type TimeType = MemberOf<typeof TimeType>;
+
+/** Days in `value` units of `unit`. */
+function periodDays(value: number, unit: TimeType): number {
+  return value * (DAYS_BY_INDEX[unit.index] ?? 1);
+}

@@ -5,6 +5,7 @@ import { DailyStat } from "./DailyStat";
 import { DailyStep } from "./DailyStep";
 import { DailyType } from "./DailyType";
 import { DailyView } from "./DailyView";
+import { RecordType } from "./RecordType";
 import { StatType } from "./StatType";
 import { TimeType } from "./TimeType";
 
@@ -43,8 +44,35 @@ describe("the enumerations", () => {
   });
 
   it("refuses a statistic kind no member has", () => {
+    expect(() => StatType.fromInt(3)).toThrow(RangeError);
     expect(() => StatType.fromInt(3)).toThrow("Invalid StatType value: 3");
+    expect(StatType.fromInt(8)).toBe(StatType.count);
     expect(StatType.time.getAvailableUnits()[0]).toBe("ms");
+  });
+
+  it("gives each caller a new list of a kind's units", () => {
+    const units = StatType.weight.getAvailableUnits();
+    units.push("lb");
+    expect(StatType.weight.getAvailableUnits()).toEqual(["mg", "g", "kg", "t"]);
+  });
+
+  it.each([
+    ["RecordType.fromValue", RecordType.fromValue, 8, RecordType.url],
+    ["RecordType.fromValue", RecordType.fromValue, 3, RecordType.nil],
+    ["RecordType.fromInt", RecordType.fromInt, 3, RecordType.nil],
+    ["TimeType.fromValue", TimeType.fromValue, 16, TimeType.year],
+    ["TimeType.fromValue", TimeType.fromValue, 5, TimeType.day],
+  ])("%s(%i) gives the member or the fallback", (_name, lookUp, code, member) => {
+    expect(lookUp(code)).toBe(member);
+  });
+
+  it.each([
+    [DailyType.values, 7, "DailyType.custom", "DailyType.plan"],
+    [RecordType.values, 5, "RecordType.nil", "RecordType.url"],
+    [TimeType.values, 6, "TimeType.day", "TimeType.year"],
+    [StatType.values, 7, "StatType.weight", "StatType.quantity"],
+  ])("keeps the members in declaration order and names them (%#)", (values, count, first, last) => {
+    expect([values.length, String(values[0]), String(values.at(-1))]).toEqual([count, first, last]);
   });
 });
 
