@@ -1,6 +1,7 @@
 import { at, coded, int, recordClass, recordForm, text, type RecordFields } from "../../../data/entity/record";
 import { createLogger } from "../../../utils/log/log";
 import { SQLiteManager } from "../../../utils/storage/SQLiteManager";
+import { BaseTips } from "../../../utils/tips/BaseTips";
 import { DAILY_CYCLE_TABLE } from "./DailyCycle";
 import { DAILY_RECORD_TABLE } from "./DailyRecord";
 import { DAILY_STAT_TABLE } from "./DailyStat";
@@ -70,8 +71,14 @@ export class DailyConfig extends recordClass(DAILY_CONFIG_FORM) {
 
   /** Page `page` (from 1) of 100 summary rows, ordered by title. */
   static async selectExtendPage(page: number, db: SQLiteManager = SQLiteManager.instance): Promise<DailyConfig[]> {
-    const rows = await db.rawQuery(SUMMARY_SQL, [DAILY_PAGE_SIZE, (page - 1) * DAILY_PAGE_SIZE]);
-    return rows.map((row) => DailyConfig.fromJson(row));
+    try {
+      const rows = await db.rawQuery(SUMMARY_SQL, [DAILY_PAGE_SIZE, (page - 1) * DAILY_PAGE_SIZE]);
+      return rows.map((row) => DailyConfig.fromJson(row));
+    } catch (error) {
+      BaseTips.showError(`查询 DailyRecord 扩展信息失败: ${String(error)}`);
+      log.error("查询 DailyRecord 扩展信息失败", error);
+      throw error;
+    }
   }
 
   /**

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { SQLiteManager } from "../../../utils/storage/SQLiteManager";
+import { toastLayer } from "../../../utils/tips/toastLayer";
 import { cycleRow, itemRow, openTestTrackerDb, statRow, stepRow } from "../testTrackerDb";
 import { DailyConfig } from "./DailyConfig";
 import { DailyCycle } from "./DailyCycle";
@@ -125,6 +126,13 @@ describe("the summary and the delete", () => {
     expect(meditate).toMatchObject({ name: "冥想", statCount: 0, maxStepValue: 0, cycleValue: 0 });
     expect(meditate!.cycleUnit.name).toBe("day");
     expect(await DailyConfig.selectExtendPage(2, db)).toEqual([]);
+  });
+
+  it("toasts a failed summary query in red and hands the error on", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    await db.rawQuery("DROP TABLE qn_daily_step");
+    await expect(DailyConfig.selectExtendPage(1, db)).rejects.toThrow(/qn_daily_step/);
+    expect(toastLayer.current?.text).toMatch(/^查询 DailyRecord 扩展信息失败: .*qn_daily_step/);
   });
 
   it("writes back one statistic by its key", async () => {

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useAppRoute } from "../../../widgets/base/routeContext";
 import { TimeType } from "../model/TimeType";
 import { DailyDialogFrame } from "../view/DailyDialogFrame";
@@ -10,16 +10,26 @@ import styles from "./addDaily.module.css";
 /**
  * "设置周期": the cycle's count and unit, written into the form as they change. "确认" keeps a
  * cycle other than one day and closes; with one day it drops the cycle feature and stays.
- * "取消" puts back the count and unit the dialog opened with.
+ * "取消" puts back the count and unit the dialog opened with, and so does any other way out but
+ * "确认" (a tap outside, back).
  */
 export const CycleDialog = observer(function CycleDialog({ form }: { form: AddDailyForm }) {
   const route = useAppRoute();
   const [opened] = useState(() => form.openCycleDialog());
   const [text, setText] = useState(() => String(form.cycleValue));
   const enabled = isCycleConfirmable(form.cycleValue, form.cycleUnit);
+  const confirmed = useRef(false);
+  useEffect(
+    () => () => {
+      if (!confirmed.current) form.restoreCycle(opened.value, opened.unit);
+    },
+    [form, opened],
+  );
 
   const handleConfirm = () => {
-    if (form.confirmCycle()) route?.close();
+    if (!form.confirmCycle()) return;
+    confirmed.current = true;
+    route?.close();
   };
   const handleCancel = () => {
     form.restoreCycle(opened.value, opened.unit);
