@@ -221,6 +221,9 @@ function bareClient(baseURL: string, timeoutMs: number, headers: Record<string, 
     responseType: "text",
     transformResponse: [(data: unknown) => data],
     transitional: { clarifyTimeoutError: true, silentJSONParsing: false, forcedJSONParsing: false },
+    // The calls carry a bearer token and the server sets no XSRF cookie; left on, axios awaits a
+    // read of the browser's cookie store before each same-origin send.
+    withXSRFToken: false,
     validateStatus: (status) => status >= 200 && status <= 299,
   });
 }
