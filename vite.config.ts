@@ -48,8 +48,9 @@ function startupPreloads(): Plugin {
     },
     transformIndexHtml: {
       order: "post",
-      handler(html, { bundle }) {
-        if (!bundle) return [];
+      handler(html, { bundle, path: page }) {
+        // Only the app's own page starts the app; the browser tests' harness pages import its parts.
+        if (!bundle || page !== "/index.html") return [];
         const chunks = firstScreenChunks(bundle).filter(
           (chunk) => !chunk.isEntry && !html.includes(base + chunk.fileName),
         );
