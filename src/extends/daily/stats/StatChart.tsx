@@ -72,10 +72,14 @@ function option(entries: readonly StatEntry[], chart: ChartType): echarts.EChart
 export function StatChart({ entries, chart }: { entries: readonly StatEntry[]; chart: ChartType }) {
   const box = useRef<HTMLDivElement>(null);
   const instance = useRef<echarts.ECharts | undefined>(undefined);
+  const fontFamily = useRef("");
   useEffect(() => {
     if (!box.current) return undefined;
     const renderer = typeof navigator !== "undefined" && /jsdom/i.test(navigator.userAgent) ? "svg" : "canvas";
     const made = echarts.init(box.current, undefined, { renderer });
+    // The labels are drawn in the page's own fonts: the browser has them ready, while the canvas's
+    // default font first has to find a fallback for Chinese text, which slows the first chart.
+    fontFamily.current = getComputedStyle(box.current).fontFamily;
     instance.current = made;
     const resize = () => made.resize();
     window.addEventListener("resize", resize);
@@ -86,7 +90,8 @@ export function StatChart({ entries, chart }: { entries: readonly StatEntry[]; c
     };
   }, []);
   useEffect(() => {
-    instance.current?.setOption(option(entries, chart), true);
+    const text = fontFamily.current ? { textStyle: { fontFamily: fontFamily.current } } : {};
+    instance.current?.setOption({ ...option(entries, chart), ...text }, true);
   }, [entries, chart]);
   return <div ref={box} style={{ width: "100%", height: 200 }} data-testid="stat-chart" data-chart={chart} />;
 }
