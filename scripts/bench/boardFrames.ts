@@ -13,7 +13,7 @@ const CATEGORIES = ["disabled-by-default-devtools.timeline.frame", "devtools.tim
  * Repaints a one-pixel probe in the corner at every animation frame, from the main thread: each
  * vsync then has damage to draw, and a frame the page cannot draw in time shows as a long gap.
  */
-const PAINT_EVERY_FRAME = `(function () {
+export const PAINT_EVERY_FRAME = `(function () {
   const probe = document.createElement("div");
   probe.style.cssText = "position:fixed;left:0;top:0;width:1px;height:1px;pointer-events:none;z-index:2147483647";
   document.body.append(probe);

@@ -1,11 +1,14 @@
 // A Chromium trace (frame events) over the my menu's contact panel rising in its bottom sheet and
 // being dragged down to close, with the demo account signed in: frames per second, the longest
-// frame and the 95th percentile of each. A requestAnimationFrame loop runs meanwhile, so a frame
-// is due at every vsync and a gap between two drawn frames is the length of a frame.
+// frame and the 95th percentile of each. A probe is repainted at every animation frame meanwhile,
+// so a frame is due at every vsync and a gap between two drawn frames is the length of a frame
+// (a loop that changes nothing draws no frame while nothing moves). The finger moves once a
+// frame, as a touch screen reports it, not once the page has acknowledged the move before.
 import type { Page } from "playwright-core";
 import type { BenchContext, BenchMeasure } from "./benchContext";
-import { frameLengths, percentile, swipe, type TraceEvent } from "./boardFrames";
+import { frameLengths, PAINT_EVERY_FRAME, percentile, type TraceEvent } from "./boardFrames";
 import { pageAt, signedInContext } from "./boardServer";
+import { pacedSwipe } from "./pacedSwipe";
 
 const CATEGORIES = ["disabled-by-default-devtools.timeline.frame", "devtools.timeline", "blink.user_timing"];
 const PANEL = '[data-testid="contact-panel"]';
@@ -45,7 +48,7 @@ export const sheetFrames: BenchMeasure = {
     await page.locator(PANEL).waitFor();
     await page.getByTestId("route-barrier").click({ position: { x: 180, y: 30 } });
     await page.locator(PANEL).waitFor({ state: "detached" });
-    await page.evaluate("(function tick() { requestAnimationFrame(tick); })()");
+    await page.evaluate(PAINT_EVERY_FRAME);
 
     const times = Math.min(bench.runs, 5);
     const open = async () => {
@@ -60,7 +63,7 @@ export const sheetFrames: BenchMeasure = {
       const sheet = (await page.getByTestId("sheet").boundingBox())!;
       dragFrames.push(
         ...(await traced(bench, page, 1, async () => {
-          await swipe(page, { x: 180, y: sheet.y + 8 }, 0, 320, 20);
+          await pacedSwipe(page, { x: 180, y: sheet.y + 8 }, 0, 320, 20);
           await page.locator(PANEL).waitFor({ state: "detached" });
           await page.waitForTimeout(100);
         })),
