@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { createLogger } from "../../../utils/log/log";
+import { useElapsed } from "../../../widgets/component/useElapsed";
 import { ControlMode } from "../catalogue/ControlMode";
 import { GameMeta } from "../catalogue/GameMeta";
 import { GameStatus } from "../catalogue/GameStatus";
@@ -30,6 +31,13 @@ function hintOf(entry: GameMeta | undefined): { lines: string[]; warm: boolean }
   return { lines: ["待公布"], warm: false };
 }
 
+/**
+ * How long the catalogue may take before the spinner comes in. The catalogue is a local file read
+ * in a few milliseconds, so the spinner would only flash; and its ring of two colours is a costly
+ * first draw where the graphics run in software (one frame of some 50 ms over the game).
+ */
+export const SPINNER_DELAY_MS = 400;
+
 type Catalogue = { state: "loading" } | { state: "failed" } | { state: "ready"; games: GameMeta[] };
 
 export interface StartGameUiProps {
@@ -42,6 +50,7 @@ export interface StartGameUiProps {
 export const StartGameUi = observer(function StartGameUi({ world, close }: StartGameUiProps) {
   const [catalogue, setCatalogue] = useState<Catalogue>({ state: "loading" });
   const [selected, setSelected] = useState(0);
+  const slow = useElapsed(SPINNER_DELAY_MS);
 
   useEffect(() => {
     let live = true;
@@ -74,7 +83,7 @@ export const StartGameUi = observer(function StartGameUi({ world, close }: Start
         role="dialog"
         aria-label="挑一个游戏吧"
       >
-        {catalogue.state === "loading" && <div className={styles.spinner} role="progressbar" />}
+        {catalogue.state === "loading" && slow && <div className={styles.spinner} role="progressbar" />}
         {catalogue.state === "failed" && <div className={styles.failed}>游戏清单没读出来～</div>}
         {catalogue.state === "ready" && (
           <>
