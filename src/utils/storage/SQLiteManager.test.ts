@@ -135,6 +135,34 @@ describe("SQLiteManager start-up", () => {
     expect(get.mock.calls.filter(([key]) => key === DB_PATH)).toHaveLength(1);
   });
 
+  it.each([
+    ["on a first start, from the seed", async () => undefined],
+    [
+      "on a later start, from the file",
+      async () => void (await (await start()).insert("qn_daily_record", record("跑步"))),
+    ],
+  ])("opens the database in memory while preparing %s, and the start adopts it", async (_label, before) => {
+    await before();
+    const SQL = await initSqlJs();
+    const made = vi.fn();
+    class CountedDatabase extends SQL.Database {
+      constructor(...args: ConstructorParameters<typeof SQL.Database>) {
+        super(...args);
+        made();
+      }
+    }
+    const loadEngine = async () => ({ ...SQL, Database: CountedDatabase });
+    const manager = new SQLiteManager({ indexedDB: factory, loadSeed: seed, loadEngine });
+    const fileBefore = await storedFile();
+    manager.prepare();
+    await vi.waitFor(() => expect(made).toHaveBeenCalledTimes(1));
+    expect(await storedFile()).toEqual(fileBefore);
+    await manager.initialize();
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(await manager.query("qn_daily")).toEqual([]);
+    expect(await storedFile()).toBeDefined();
+  });
+
   it("reads the saved file, not what preparing read, once a failed save has dropped the open copy", async () => {
     await start();
     const manager = new SQLiteManager({ indexedDB: factory, loadSeed: seed });

@@ -74,6 +74,12 @@ export class SQLiteManager implements SqlExecutor {
    * before it, so they are what the file holds.
    */
   private firstBytes: Promise<Uint8Array | undefined> | undefined;
+  /**
+   * The database `prepare` made in memory from the bytes the first open will be handed, so that
+   * the engine's costly first open of a file happens while start-up still waits for the box.
+   * The first open adopts it only when handed those very bytes.
+   */
+  private readied: { bytes: Uint8Array; db: Database } | undefined;
   private hasOpened = false;
   private queue: Promise<unknown> = Promise.resolve();
   private readonly factory: () => IDBFactory;
@@ -100,8 +106,9 @@ export class SQLiteManager implements SqlExecutor {
 
   /**
    * Starts what `initialize` needs without changing anything, so it finds them ready: the
-   * engine, the databases directory and the database file's bytes or, when the file is not
-   * there yet, the checked seed. Never fails: a failure shows again when `initialize` runs.
+   * engine, the databases directory, the database file's bytes or, when the file is not there
+   * yet, the checked seed, and the database opened in memory from them. Never fails: a failure
+   * shows again when `initialize` runs.
    */
   prepare(): void {
     this.preparing ??= (async () => {
@@ -110,7 +117,9 @@ export class SQLiteManager implements SqlExecutor {
       if (!this.hasOpened && !this.firstBytes) {
         const read = directory.read(`${directory.path}/${DATABASE_FILE}`);
         this.firstBytes = read.catch(() => undefined);
-        if (!(await read)) await this.checkedSeed();
+        const bytes = (await read) ?? (await this.checkedSeed());
+        const SQL = await engine;
+        if (!this.hasOpened && hasSqliteHeader(bytes)) this.readied = { bytes, db: new SQL.Database(bytes) };
       }
       await engine;
     })().catch(() => undefined);
@@ -254,6 +263,8 @@ export class SQLiteManager implements SqlExecutor {
     const first = this.firstBytes;
     this.firstBytes = undefined;
     this.hasOpened = true;
+    const readied = this.readied;
+    this.readied = undefined;
     let bytes = (await first) ?? (await directory.read(path));
     if (!bytes) {
       // An earlier copy failed; copying now beats opening an empty database.
@@ -261,7 +272,13 @@ export class SQLiteManager implements SqlExecutor {
     }
     if (!bytes || !hasSqliteHeader(bytes)) throw new Error(`数据库文件已损坏: ${path}`);
     const SQL = await this.loadEngine();
-    const db = new SQL.Database(bytes);
+    let db: Database;
+    if (readied?.bytes === bytes) {
+      db = readied.db;
+    } else {
+      readied?.db.close();
+      db = new SQL.Database(bytes);
+    }
     this._databases.set(DATABASE_NAME, db);
     markStartup("database-open");
     // Checking the indexes is the database's first statement, which on a first start also makes
