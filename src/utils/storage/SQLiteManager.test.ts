@@ -135,30 +135,41 @@ describe("SQLiteManager start-up", () => {
     expect(get.mock.calls.filter(([key]) => key === DB_PATH)).toHaveLength(1);
   });
 
-  it.each([
-    ["on a first start, from the seed", async () => undefined],
-    [
-      "on a later start, from the file",
-      async () => void (await (await start()).insert("qn_daily_record", record("跑步"))),
-    ],
-  ])("opens the database in memory while preparing %s, and the start adopts it", async (_label, before) => {
-    await before();
+  /** An engine whose databases report, in `events`, when each is made. */
+  async function countingEngine(events: string[]) {
     const SQL = await initSqlJs();
-    const made = vi.fn();
     class CountedDatabase extends SQL.Database {
       constructor(...args: ConstructorParameters<typeof SQL.Database>) {
         super(...args);
-        made();
+        events.push("made");
       }
     }
-    const loadEngine = async () => ({ ...SQL, Database: CountedDatabase });
-    const manager = new SQLiteManager({ indexedDB: factory, loadSeed: seed, loadEngine });
-    const fileBefore = await storedFile();
+    return async () => ({ ...SQL, Database: CountedDatabase });
+  }
+
+  it("opens the file in memory while preparing a later start, and the start adopts it", async () => {
+    await (await start()).insert("qn_daily_record", record("跑步"));
+    const events: string[] = [];
+    const manager = new SQLiteManager({ indexedDB: factory, loadSeed: seed, loadEngine: await countingEngine(events) });
     manager.prepare();
-    await vi.waitFor(() => expect(made).toHaveBeenCalledTimes(1));
-    expect(await storedFile()).toEqual(fileBefore);
+    await vi.waitFor(() => expect(events).toEqual(["made"]));
     await manager.initialize();
-    expect(made).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(["made"]);
+    expect((await manager.query("qn_daily_record")).map((row) => row.name)).toEqual(["跑步"]);
+  });
+
+  it("opens the seed in memory while its copy is being written on a first start, and adopts it", async () => {
+    const events: string[] = [];
+    const realPut = IDBObjectStore.prototype.put;
+    vi.spyOn(IDBObjectStore.prototype, "put").mockImplementation(function (this: IDBObjectStore, ...args) {
+      events.push("put");
+      return realPut.apply(this, args);
+    });
+    const manager = new SQLiteManager({ indexedDB: factory, loadSeed: seed, loadEngine: await countingEngine(events) });
+    manager.prepare();
+    await manager.initialize();
+    // The staging write, the open, then the move into place; the start's open made nothing new.
+    expect(events).toEqual(["put", "made", "put"]);
     expect(await manager.query("qn_daily")).toEqual([]);
     expect(await storedFile()).toBeDefined();
   });
