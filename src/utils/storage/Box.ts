@@ -1,5 +1,5 @@
 import { createLogger } from "../log/log";
-import { BoxCipher, isSealedEntry, SECRET_BOX_KEYS } from "./BoxCipher";
+import { BoxCipher, CIPHER_KEY_ENTRY, isSealedEntry, SECRET_BOX_KEYS } from "./BoxCipher";
 import { durableTransaction, openIdb, transactionDone } from "./idb";
 import { assertPlainValue, type PlainValue } from "./plainValue";
 
@@ -31,8 +31,8 @@ export class Box {
   static async open(factory: IDBFactory, name: string): Promise<Box> {
     const db = await openIdb(factory, name, VERSION, [ENTRIES, KEYS]);
     try {
-      const cipher = await BoxCipher.load(db, KEYS);
-      const stored = await readAll(db);
+      const { stored, cipherKey } = await readStored(db);
+      const cipher = BoxCipher.over(db, KEYS, cipherKey);
       const entries = new Map<string, PlainValue>();
       const plainSecrets: string[] = [];
       for (const [key, raw] of stored) {
@@ -101,20 +101,26 @@ export class Box {
   }
 }
 
-function readAll(db: IDBDatabase): Promise<Map<string, unknown>> {
+/** Every entry and the cipher's kept key, read in one transaction. */
+function readStored(db: IDBDatabase): Promise<{ stored: Map<string, unknown>; cipherKey: unknown }> {
   return new Promise((resolve, reject) => {
-    const out = new Map<string, unknown>();
-    const request = db.transaction(ENTRIES, "readonly").objectStore(ENTRIES).openCursor();
-    request.onsuccess = () => {
-      const cursor = request.result;
-      if (!cursor) {
-        resolve(out);
-        return;
-      }
-      if (typeof cursor.key === "string") out.set(cursor.key, cursor.value);
+    const stored = new Map<string, unknown>();
+    let cipherKey: unknown;
+    const tx = db.transaction([ENTRIES, KEYS], "readonly");
+    const keyRequest = tx.objectStore(KEYS).get(CIPHER_KEY_ENTRY);
+    keyRequest.onsuccess = () => {
+      cipherKey = keyRequest.result as unknown;
+    };
+    const cursorRequest = tx.objectStore(ENTRIES).openCursor();
+    cursorRequest.onsuccess = () => {
+      const cursor = cursorRequest.result;
+      if (!cursor) return;
+      if (typeof cursor.key === "string") stored.set(cursor.key, cursor.value);
       cursor.continue();
     };
-    request.onerror = () => reject(request.error ?? new Error("无法读取 Box"));
+    tx.oncomplete = () => resolve({ stored, cipherKey });
+    tx.onerror = () => reject(tx.error ?? new Error("无法读取 Box"));
+    tx.onabort = () => reject(tx.error ?? new Error("无法读取 Box"));
   });
 }
 

@@ -17,14 +17,14 @@ async function reopen(): Promise<BoxStorage> {
   return storage;
 }
 
-function rawEntries(): Promise<Map<string, unknown>> {
+function rawEntries(store = "entries"): Promise<Map<string, unknown>> {
   return new Promise((resolve, reject) => {
     const open = factory.open("qn_app");
     open.onerror = () => reject(new Error("open failed"));
     open.onsuccess = () => {
       const db = open.result;
       const out = new Map<string, unknown>();
-      const cursor = db.transaction("entries").objectStore("entries").openCursor();
+      const cursor = db.transaction(store).objectStore(store).openCursor();
       cursor.onsuccess = () => {
         const c = cursor.result;
         if (!c) {
@@ -167,6 +167,26 @@ describe("BoxStorage secrets", () => {
     const again = await reopen();
     expect(again.read("qn_token")).toEqual(TOKEN);
     expect(again.read("me_data_json")).toEqual(me);
+  });
+
+  it("makes its key when the first secret is written, not when the box opens", async () => {
+    const storage = await reopen();
+    await storage.write("tools_setting", { plain: "visible" });
+    expect((await rawEntries("keys")).size).toBe(0);
+    await storage.write("qn_token", TOKEN);
+    expect((await rawEntries("keys")).size).toBe(1);
+    await storage.write("me_data_json", { nickname: "小青" });
+    expect((await rawEntries("keys")).size).toBe(1);
+  });
+
+  it("seals under the key another tab kept first when both opened before there was one", async () => {
+    const first = await reopen();
+    const second = await reopen();
+    await first.write("qn_token", TOKEN);
+    await second.write("me_data_json", { nickname: "小青" });
+    const again = await reopen();
+    expect(again.read("qn_token")).toEqual(TOKEN);
+    expect(again.read("me_data_json")).toEqual({ nickname: "小青" });
   });
 
   it("reads a token written before encryption, then seals it", async () => {

@@ -43,7 +43,9 @@ export class DatabaseDirectory {
    */
   async create(path: string, bytes: Uint8Array): Promise<void> {
     const temp = path + TEMP_SUFFIX;
-    const stage = durableTransaction(this.db, FILES);
+    // The staged copy is not flushed on its own: until the move commits nothing is at `path`,
+    // and the move's durable commit flushes the staged bytes with it.
+    const stage = this.db.transaction(FILES, "readwrite", { durability: "relaxed" });
     stage.objectStore(FILES).put(bytes, temp);
     await transactionDone(stage);
 

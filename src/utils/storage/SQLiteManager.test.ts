@@ -135,6 +135,45 @@ describe("SQLiteManager start-up", () => {
     expect(get.mock.calls.filter(([key]) => key === DB_PATH)).toHaveLength(1);
   });
 
+  /** An engine whose databases report, in `events`, when each is made. */
+  async function countingEngine(events: string[]) {
+    const SQL = await initSqlJs();
+    class CountedDatabase extends SQL.Database {
+      constructor(...args: ConstructorParameters<typeof SQL.Database>) {
+        super(...args);
+        events.push("made");
+      }
+    }
+    return async () => ({ ...SQL, Database: CountedDatabase });
+  }
+
+  it("opens the file in memory while preparing a later start, and the start adopts it", async () => {
+    await (await start()).insert("qn_daily_record", record("跑步"));
+    const events: string[] = [];
+    const manager = new SQLiteManager({ indexedDB: factory, loadSeed: seed, loadEngine: await countingEngine(events) });
+    manager.prepare();
+    await vi.waitFor(() => expect(events).toEqual(["made"]));
+    await manager.initialize();
+    expect(events).toEqual(["made"]);
+    expect((await manager.query("qn_daily_record")).map((row) => row.name)).toEqual(["跑步"]);
+  });
+
+  it("opens the seed in memory while its copy is being written on a first start, and adopts it", async () => {
+    const events: string[] = [];
+    const realPut = IDBObjectStore.prototype.put;
+    vi.spyOn(IDBObjectStore.prototype, "put").mockImplementation(function (this: IDBObjectStore, ...args) {
+      events.push("put");
+      return realPut.apply(this, args);
+    });
+    const manager = new SQLiteManager({ indexedDB: factory, loadSeed: seed, loadEngine: await countingEngine(events) });
+    manager.prepare();
+    await manager.initialize();
+    // The staging write, the open, then the move into place; the start's open made nothing new.
+    expect(events).toEqual(["put", "made", "put"]);
+    expect(await manager.query("qn_daily")).toEqual([]);
+    expect(await storedFile()).toBeDefined();
+  });
+
   it("reads the saved file, not what preparing read, once a failed save has dropped the open copy", async () => {
     await start();
     const manager = new SQLiteManager({ indexedDB: factory, loadSeed: seed });

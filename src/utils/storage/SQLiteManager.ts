@@ -74,6 +74,13 @@ export class SQLiteManager implements SqlExecutor {
    * before it, so they are what the file holds.
    */
   private firstBytes: Promise<Uint8Array | undefined> | undefined;
+  /**
+   * The database made in memory ahead of the first open from the bytes it will be handed: by
+   * `prepare` from the file it read, or while the seed is being copied in from the seed. The
+   * engine's first open of a file is costly; so it happens while start-up waits for the box or
+   * for the copy's commits. The first open adopts it only when handed those very bytes.
+   */
+  private readied: { bytes: Uint8Array; db: Database } | undefined;
   private hasOpened = false;
   private queue: Promise<unknown> = Promise.resolve();
   private readonly factory: () => IDBFactory;
@@ -100,8 +107,9 @@ export class SQLiteManager implements SqlExecutor {
 
   /**
    * Starts what `initialize` needs without changing anything, so it finds them ready: the
-   * engine, the databases directory and the database file's bytes or, when the file is not
-   * there yet, the checked seed. Never fails: a failure shows again when `initialize` runs.
+   * engine, the databases directory, the database file's bytes opened in memory or, when the
+   * file is not there yet, the checked seed. Never fails: a failure shows again when
+   * `initialize` runs.
    */
   prepare(): void {
     this.preparing ??= (async () => {
@@ -110,7 +118,9 @@ export class SQLiteManager implements SqlExecutor {
       if (!this.hasOpened && !this.firstBytes) {
         const read = directory.read(`${directory.path}/${DATABASE_FILE}`);
         this.firstBytes = read.catch(() => undefined);
-        if (!(await read)) await this.checkedSeed();
+        const existing = await read;
+        if (existing) this.openAhead(await engine, existing);
+        else await this.checkedSeed();
       }
       await engine;
     })().catch(() => undefined);
@@ -130,7 +140,10 @@ export class SQLiteManager implements SqlExecutor {
       if (await directory.exists(path)) {
         log.info("数据库文件已存在，跳过复制");
       } else {
-        const copied = await this.copySeed(directory, path);
+        const engine = await this.loadEngine().catch(() => undefined);
+        const copied = await this.copySeed(directory, path, (bytes) => {
+          if (engine) this.openAhead(engine, bytes);
+        });
         if (!this.hasOpened) this.firstBytes = Promise.resolve(copied);
       }
       log.debug("打开数据库");
@@ -254,6 +267,8 @@ export class SQLiteManager implements SqlExecutor {
     const first = this.firstBytes;
     this.firstBytes = undefined;
     this.hasOpened = true;
+    const readied = this.readied;
+    this.readied = undefined;
     let bytes = (await first) ?? (await directory.read(path));
     if (!bytes) {
       // An earlier copy failed; copying now beats opening an empty database.
@@ -261,7 +276,13 @@ export class SQLiteManager implements SqlExecutor {
     }
     if (!bytes || !hasSqliteHeader(bytes)) throw new Error(`数据库文件已损坏: ${path}`);
     const SQL = await this.loadEngine();
-    const db = new SQL.Database(bytes);
+    let db: Database;
+    if (readied?.bytes === bytes) {
+      db = readied.db;
+    } else {
+      readied?.db.close();
+      db = new SQL.Database(bytes);
+    }
     this._databases.set(DATABASE_NAME, db);
     markStartup("database-open");
     // Checking the indexes is the database's first statement, which on a first start also makes
@@ -295,13 +316,29 @@ export class SQLiteManager implements SqlExecutor {
     }
   }
 
-  /** Copies the seed to `path`; gives the bytes now in the file. */
-  private async copySeed(directory: DatabaseDirectory, path: string): Promise<Uint8Array> {
+  /** Opens `bytes` in memory for the first open to adopt, unless that open has come already; never fails. */
+  private openAhead(SQL: SqlJsStatic, bytes: Uint8Array): void {
+    if (this.hasOpened || this.readied || !hasSqliteHeader(bytes)) return;
+    try {
+      this.readied = { bytes, db: new SQL.Database(bytes) };
+    } catch {
+      // The first open meets the same fault and reports it.
+    }
+  }
+
+  /** Copies the seed to `path`, running `whileWriting` once its first write is under way; gives the bytes now in the file. */
+  private async copySeed(
+    directory: DatabaseDirectory,
+    path: string,
+    whileWriting?: (bytes: Uint8Array) => void,
+  ): Promise<Uint8Array> {
     try {
       log.info("首次启动，复制数据库文件");
       const bytes = await this.checkedSeed();
       this.seed = undefined;
-      await directory.create(path, bytes);
+      const created = directory.create(path, bytes);
+      whileWriting?.(bytes);
+      await created;
       markStartup("seed-copied");
       log.info("数据库文件复制完成");
       return bytes;

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { afterNextPaint } from "../../utils/frame/paintTiming";
 import { createLogger } from "../../utils/log/log";
 
 const log = createLogger("LottieView");
@@ -34,36 +35,41 @@ export function LottieView({ asset, loop = true, className, paused = false }: Lo
     if (!element) return undefined;
     let disposed = false;
     let destroy: (() => void) | undefined;
-    import("lottie-web/build/player/lottie_light")
-      .then(({ default: lottie }) => {
-        if (disposed) return;
-        const item = lottie.loadAnimation({
-          container: element,
-          renderer: "svg",
-          loop,
-          autoplay: !pausedNow.current,
-          path: `/${asset}`,
-        });
-        // Drawn at the animation's own frame rate, not at every display frame in between.
-        item.setSubframe(false);
-        item.addEventListener("data_failed", () => {
-          log.warn("animation not loaded", asset);
+    // The player starts once the view's frame is painted: linking in its chunk and building the
+    // animation take the main thread a while, which a page's first frame need not wait for.
+    const cancel = afterNextPaint(() => {
+      import("lottie-web/build/player/lottie_light")
+        .then(({ default: lottie }) => {
+          if (disposed) return;
+          const item = lottie.loadAnimation({
+            container: element,
+            renderer: "svg",
+            loop,
+            autoplay: !pausedNow.current,
+            path: `/${asset}`,
+          });
+          // Drawn at the animation's own frame rate, not at every display frame in between.
+          item.setSubframe(false);
+          item.addEventListener("data_failed", () => {
+            log.warn("animation not loaded", asset);
+            setFailed(true);
+          });
+          player.current = item;
+          destroy = () => {
+            player.current = undefined;
+            item.destroy();
+          };
+        })
+        .catch((error: unknown) => {
+          // A view already gone has nobody to tell; logging then would outlive it.
+          if (disposed) return;
+          log.warn("animation player not loaded", error);
           setFailed(true);
         });
-        player.current = item;
-        destroy = () => {
-          player.current = undefined;
-          item.destroy();
-        };
-      })
-      .catch((error: unknown) => {
-        // A view already gone has nobody to tell; logging then would outlive it.
-        if (disposed) return;
-        log.warn("animation player not loaded", error);
-        setFailed(true);
-      });
+    });
     return () => {
       disposed = true;
+      cancel();
       destroy?.();
     };
   }, [asset, loop]);
