@@ -3,9 +3,10 @@
 // chunk's gzipped size and what it carries; and a Chromium trace (frame events) over single draws
 // of the demo account (1,000 wish coins in the seed, 10 a draw), from the result card's coming to
 // the end of the chest's "open_01" (0.1 s delay and 0.8 s long): the longest frame, and the longest
-// task of the page and of the GPU process that made it late. Spine's own requestAnimationFrame
-// loop and one of the bench's run meanwhile, so a frame is due at every vsync and a gap between two
-// drawn frames is the length of a frame. The draws are timed at the bench's CPU slowdown and again
+// task of the page and of the GPU process that made it late. While the chest moves it draws in
+// every frame, so a frame is due at every vsync and a gap between two drawn frames is the length
+// of a frame; a still page draws none (the bench's frame callback paints nothing), so the first
+// frame is timed from the card's coming. The draws are timed at the bench's CPU slowdown and again
 // without one, as the game's bench runs.
 import { chromium, type BrowserContext, type Page } from "playwright-core";
 import { gameLaunchOptions } from "../../tests/e2e/support/gameBrowser";
@@ -52,7 +53,10 @@ const OPEN_PROBE = `
 
 /**
  * The frame lengths (ms) of every gap between two drawn frames that overlaps a window from
- * "qn-open-start" to the next "qn-open-end": a long task that began the window counts.
+ * "qn-open-start" to the next "qn-open-end": a long task that began the window counts. The
+ * first frame is timed from the window's start: before the card comes the page may have had
+ * nothing new to show (the chest is still, the bench's own frame callback paints nothing), and
+ * a stretch with nothing to draw is no late frame.
  */
 export function openFrames(events: readonly TraceEvent[]): number[] {
   const marks = events
@@ -68,7 +72,8 @@ export function openFrames(events: readonly TraceEvent[]): number[] {
     }
     if (start === undefined) continue;
     for (let i = 1; i < drawn.length; i++) {
-      if (drawn[i]! > start && drawn[i - 1]! < mark.ts) lengths.push((drawn[i]! - drawn[i - 1]!) / 1000);
+      if (drawn[i]! > start && drawn[i - 1]! < mark.ts)
+        lengths.push((drawn[i]! - Math.max(drawn[i - 1]!, start)) / 1000);
     }
     start = undefined;
   }
