@@ -1,9 +1,7 @@
 import type { OutputBundle, OutputChunk } from "rolldown";
 import { defineConfig, type Plugin } from "vitest/config";
 import react from "@vitejs/plugin-react";
-
-/** The seed database the first start copies in (SQLiteManager's SEED_ASSET, served from public/). */
-const SEED_DATABASE = "assets/db/qn_app.db";
+import { SEED_ASSET } from "./src/utils/storage/seedAsset";
 
 /** The module that starts the app; the entry imports it dynamically, after the stores have begun to open. */
 const START_MODULE = "/src/app/startApp.tsx";
@@ -67,7 +65,7 @@ function startupPreloads(): Plugin {
             .map((file) => link({ rel: "stylesheet", href: base + file, crossorigin: "" })),
           ...chunks.map((chunk) => link({ rel: "modulepreload", href: base + chunk.fileName, crossorigin: "" })),
           link({ rel: "preload", as: "fetch", href: base + engineWasm, crossorigin: "" }),
-          link({ rel: "preload", as: "fetch", href: base + SEED_DATABASE, crossorigin: "" }),
+          link({ rel: "preload", as: "fetch", href: base + SEED_ASSET, crossorigin: "" }),
         ];
       },
     },

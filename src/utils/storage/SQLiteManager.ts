@@ -1,4 +1,5 @@
 import type { Database, SqlJsStatic } from "sql.js";
+import { SEED_ASSET } from "./seedAsset";
 import { whenIdle } from "../frame/paintTiming";
 import { createLogger } from "../log/log";
 import { markStartup } from "../log/startupMarks";
@@ -30,7 +31,6 @@ const log = createLogger("SQLite");
 
 export const DATABASE_NAME = "qn_app";
 export const DATABASE_FILE = "qn_app.db";
-export const SEED_ASSET = "assets/db/qn_app.db";
 const DIRECTORY_IDB = "qn_databases";
 const SQLITE_HEADER = "SQLite format 3\u0000";
 /** How long after the database opened its index check waits for an idle moment at most. */
