@@ -51,12 +51,6 @@ export class DailyService extends BaseService {
     });
   }
 
-  /** Start step: the base's start, then waits for the box (a failure is logged by the base). */
-  override onInit(): void {
-    super.onInit();
-    this.initFuture.catch(() => undefined);
-  }
-
   /** Marks the tracker as started. */
   async serverInit(): Promise<void> {
     this.inited = true;
