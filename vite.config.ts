@@ -1,7 +1,7 @@
 import type { OutputBundle, OutputChunk } from "rolldown";
 import { defineConfig, type Plugin } from "vitest/config";
 import react from "@vitejs/plugin-react";
-import { SEED_ASSET } from "./src/utils/storage/seedAsset";
+import { SEED_ASSET } from "./src/utils/storage/seedAsset.ts";
 
 /** The module that starts the app; the entry imports it dynamically, after the stores have begun to open. */
 const START_MODULE = "/src/app/startApp.tsx";
