@@ -84,6 +84,9 @@ test.describe("post detail", () => {
       await action(page, "请愿").click();
       await expect(page.getByText("帮他请愿？")).toBeVisible();
       await page.getByRole("button", { name: "无痛请愿" }).click();
+      // A chosen petition is green: pale green fill, green label.
+      await expect(page.getByRole("button", { name: "无痛请愿" })).toHaveCSS("background-color", "rgb(209, 250, 229)");
+      await expect(page.getByRole("button", { name: "无痛请愿" })).toHaveCSS("color", "rgb(16, 185, 129)");
       await page.getByRole("button", { name: "确认请愿" }).click();
       await expect(snack(page)).toHaveText(expected);
       if (expected.startsWith("已无痛")) {
@@ -96,6 +99,7 @@ test.describe("post detail", () => {
     // 举报: 垃圾信息.
     await action(page, "举报").click();
     await page.getByRole("button", { name: "垃圾信息" }).click();
+    await expect(page.getByRole("button", { name: "垃圾信息" })).toHaveCSS("background-color", "rgb(254, 226, 226)");
     await page.getByPlaceholder("请补充具体原因（选填）").fill("重复发布");
     await expect(page.getByText("4/100")).toBeVisible();
     await page.screenshot({ path: "test-results/demand-report-dialog.png" });

@@ -31,6 +31,8 @@ interface ChoiceDialogProps {
   confirmText: string;
   /** The confirm button's colour and the tint of a chosen option. */
   color: number;
+  /** A chosen option's fill; a pale shade of its tint when not given. */
+  chosenFill?: number;
   columns: number;
   options: readonly ChoiceOption[];
   /** Between the title and the options. */
@@ -40,7 +42,7 @@ interface ChoiceDialogProps {
 }
 
 /** The form the three choice dialogs share: a title, options in a grid, confirm (disabled until a choice) and "取消". */
-function ChoiceDialog({ title, confirmText, color, columns, options, intro, field }: ChoiceDialogProps) {
+function ChoiceDialog({ title, confirmText, color, chosenFill, columns, options, intro, field }: ChoiceDialogProps) {
   const route = useAppRoute();
   const [selected, setSelected] = useState<number | undefined>(undefined);
   return (
@@ -60,7 +62,7 @@ function ChoiceDialog({ title, confirmText, color, columns, options, intro, fiel
               style={
                 chosen
                   ? {
-                      background: css((tint & 0xffffff) | 0x4d000000),
+                      background: css(chosenFill ?? (tint & 0xffffff) | 0x4d000000),
                       borderColor: css((tint & 0xffffff) | 0x66000000),
                       borderWidth: 2,
                       color: css(tint),
@@ -136,6 +138,7 @@ export function PetitionDialog() {
       title="帮他请愿？"
       confirmText="确认请愿"
       color={0xff10b981}
+      chosenFill={0xffd1fae5}
       columns={3}
       options={PETITION_OPTIONS}
       intro={
@@ -164,6 +167,7 @@ export function ReportDialog({ text }: { text: TextController }) {
       title="举报原因"
       confirmText="提交举报"
       color={0xffef4444}
+      chosenFill={0xfffee2e2}
       columns={2}
       options={REPORT_OPTIONS}
       field={
