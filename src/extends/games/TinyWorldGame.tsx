@@ -63,7 +63,7 @@ export const TinyWorldGame = observer(function TinyWorldGame() {
         if (!started) return;
         session = started;
         gameSessions.attach(started);
-        disposers.push(coverWhileRoutesAbove(route?.id, started));
+        disposers.push(coverWhileRoutesAbove(route?.id, started, () => overlays.shown.length > 0));
       })
       .catch((error: unknown) => {
         if (!abort.signal.aborted) events.onFailed(error);

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { AppNavigator } from "../../widgets/base/AppNavigator";
 import { coverWhileRoutesAbove } from "./gameCover";
 import type { RunningSession } from "./gameSessions";
+import { GameOverlays } from "./overlays/GameOverlays";
 
 function fakeSession() {
   const covers: boolean[] = [];
@@ -30,6 +31,18 @@ describe("coverWhileRoutesAbove", () => {
     dispose();
     expect(covers).toEqual([false, true, false]);
     expect(names()).toEqual(["game"]);
+  });
+
+  it("covers the game while one of its overlays (the picker) is shown", () => {
+    void AppNavigator.push("game", { name: "game" });
+    const { session, covers } = fakeSession();
+    const overlays = new GameOverlays();
+    overlays.register(["startGame"]);
+    const dispose = coverWhileRoutesAbove(AppNavigator.top!.id, session, () => overlays.shown.length > 0);
+    overlays.show("startGame");
+    overlays.remove("startGame");
+    dispose();
+    expect(covers).toEqual([false, true, false]);
   });
 
   it("a page pushed over the game's dialogs closes the game and those dialogs, as cancelled, and keeps the page", async () => {

@@ -20,18 +20,22 @@ function closeGameUnder(id: number): void {
 }
 
 /**
- * While any route lies above the game page's route `id`, the joystick is let go and ignored
- * (the game keeps running); a page pushed above it closes the game first, as back does, so that
- * page stands upright, and takes the game's dialogs with it, so none is left over the tab.
- * Returns the disposer.
+ * While any route lies above the game page's route `id`, or one of the game's own overlays is
+ * shown (`overlayShown`), the joystick is let go and ignored (the game keeps running); a page
+ * pushed above it closes the game first, as back does, so that page stands upright, and takes
+ * the game's dialogs with it, so none is left over the tab. Returns the disposer.
  */
-export function coverWhileRoutesAbove(id: number | undefined, session: Coverable): () => void {
+export function coverWhileRoutesAbove(
+  id: number | undefined,
+  session: Coverable,
+  overlayShown: () => boolean = () => false,
+): () => void {
   return reaction(
     () => {
       const routes = AppNavigator.routes;
       const at = routes.findIndex((r) => r.id === id);
       const above = at < 0 ? [] : routes.slice(at + 1);
-      return { covered: above.length > 0, pageAbove: above.some((r) => r.kind === "page") };
+      return { covered: above.length > 0 || overlayShown(), pageAbove: above.some((r) => r.kind === "page") };
     },
     ({ covered, pageAbove }) => {
       session.cover(covered);
