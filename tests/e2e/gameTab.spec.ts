@@ -30,8 +30,12 @@ test.describe("the entertainment tab", () => {
     await sound.tap();
     await page.getByRole("button", { name: "收起" }).tap();
     await page.getByRole("tab", { name: "我的" }).tap();
+    // The bar drops taps for 500 ms after one it took, as long as the cross-fade.
+    await expect(page.getByRole("tab", { name: "我的" })).toHaveAttribute("aria-selected", "true");
+    await expect(page.getByTestId("main-tab-layer")).toHaveCount(1);
     await page.getByRole("tab", { name: "娱乐" }).tap();
     // The new tab page has cross-faded in, so the button stands still for the tap.
+    await expect(page.getByRole("tab", { name: "娱乐" })).toHaveAttribute("aria-selected", "true");
     await expect(page.getByTestId("main-tab-layer")).toHaveCount(1);
     await page.getByRole("button", { name: "展开" }).tap();
     expect(await page.getByRole("button", { name: "声音管理" }).locator("path").getAttribute("d")).toBe(on);
