@@ -18,11 +18,9 @@ import { EmptyHintCard } from "../widget/EmptyHintCard";
 import { CategoryPickerSheet } from "./CategoryPickerSheet";
 import type { PostQueryStore } from "./PostQueryStore";
 import styles from "./PostQueryPage.module.css";
+import { DEFAULT_AREA } from "./defaultArea";
 
 const log = createLogger("PostQueryPage");
-
-/** Where the region picker opens without a region in the profile. */
-export const DEFAULT_AREA = "140826";
 
 const ROLES = [
   { value: 0, label: "全部" },

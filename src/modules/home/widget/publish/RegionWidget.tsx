@@ -4,10 +4,8 @@ import { MaterialIcon } from "../BoardIcon";
 import { showRegionPicker } from "../../../../widgets/component/QnRegionPicker";
 import { AboutMeService } from "../../../my/service/AboutMeService";
 import type { PublishForm } from "../../child/PublishForm";
+import { DEFAULT_AREA } from "../../child/defaultArea";
 import styles from "./publish.module.css";
-
-/** Where the picker opens without a region in the profile. */
-const DEFAULT_AREA = "140826";
 
 /** The region chooser: the region picker at the profile's district; a dismissed picker changes nothing. */
 export const RegionWidget = observer(function RegionWidget({ form }: { form: PublishForm }) {
