@@ -1,5 +1,7 @@
 import { createHash } from "node:crypto";
-import { readFileSync } from "node:fs";
+import { closeSync, mkdirSync, openSync, readFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
 import { expect, type APIRequestContext, type Page } from "@playwright/test";
 import { newAccountImage, pickImage } from "./accountImage";
 
@@ -115,12 +117,37 @@ export async function logInThroughApp(page: Page, account: BoardAccount): Promis
   await expect(page.getByRole("heading", { name: "苇帆渡口" })).toBeVisible();
 }
 
-/** A district of the region table no other test uses: a random county of Xinjiang (65xxxx). */
+/**
+ * Where this run's tests claim their districts: one empty file per district taken. The workers
+ * are children of the one test runner, so its process id names the run.
+ */
+const CLAIMS = path.join(tmpdir(), `qn-e2e-districts-${process.ppid}`);
+
+/**
+ * A district of the region table no other test of this run uses: a county of Xinjiang (65xxxx),
+ * which the seed data leaves empty, claimed across the run's workers, so two tests that count
+ * the posts of their district never share one.
+ */
 export async function freshDistrict(): Promise<{ code: string; city: string; district: string }> {
   const { areaList } = (await import("@vant/area-data")) as {
     areaList: { city_list: Record<string, string>; county_list: Record<string, string> };
   };
   const codes = Object.keys(areaList.county_list).filter((code) => code.startsWith("65"));
-  const code = codes[Math.floor(Math.random() * codes.length)]!;
-  return { code, city: areaList.city_list[`${code.slice(0, 4)}00`] ?? "", district: areaList.county_list[code] ?? "" };
+  mkdirSync(CLAIMS, { recursive: true });
+  const start = Math.floor(Math.random() * codes.length);
+  for (let i = 0; i < codes.length; i++) {
+    const code = codes[(start + i) % codes.length]!;
+    try {
+      closeSync(openSync(path.join(CLAIMS, code), "wx"));
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === "EEXIST") continue;
+      throw error;
+    }
+    return {
+      code,
+      city: areaList.city_list[`${code.slice(0, 4)}00`] ?? "",
+      district: areaList.county_list[code] ?? "",
+    };
+  }
+  throw new Error("every district of the test pool is taken in this run");
 }
