@@ -1,6 +1,6 @@
 import { ConfigProvider } from "antd-mobile";
 import zhCN from "antd-mobile/es/locales/zh-CN";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { MainPage } from "../modules/main/MainPage";
 import { backButton } from "../platform/backButton";
 import { orientation } from "../platform/orientation";
@@ -43,15 +43,16 @@ export function QnApp() {
     }),
   );
 
+  // Before the first frame is drawn, so that frame is laid out at the screen's own scale.
+  useLayoutEffect(() => installScreenScale(), []);
+
   useEffect(() => {
     mounted.current = true;
-    const releaseScale = installScreenScale();
     orientation.allowAll().catch((error: unknown) => log.warn("orientation not unlocked", error));
     const releaseRoot = setRootBackHandler(exitRule);
     const releaseBack = backButton.onBackButton(runBackGesture);
     return () => {
       mounted.current = false;
-      releaseScale();
       releaseRoot();
       releaseBack();
     };
