@@ -22,7 +22,7 @@ export async function copyContact(label: string, value: string): Promise<void> {
   }
 }
 
-/** A contact value with a dotted underline: a long press copies it, a tap does nothing. */
+/** A contact value with a dotted underline: a long press copies it, a tap does nothing; an unset one ("暂未设置") copies nothing. */
 export function ContactValue({ label, value }: { label: string; value: string }) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
@@ -38,6 +38,7 @@ export function ContactValue({ label, value }: { label: string; value: string })
       data-testid={`contact-${label}`}
       onPointerDown={(event) => {
         cancel();
+        if (value === "") return;
         start.current = { x: event.clientX, y: event.clientY };
         timer.current = setTimeout(() => {
           timer.current = undefined;
