@@ -11,7 +11,7 @@ import { AppOverlays } from "../widgets/base/AppOverlays";
 import { runBackGesture, setRootBackHandler } from "../widgets/base/backGesture";
 import { themeVariables } from "./appTheme";
 import { ROUTE_TABLE, unknownRouteBuilder } from "./appRoutes";
-import { installScreenScale } from "./designUnits";
+import { followScreenSize, readScreenSize } from "./designUnits";
 import { createExitRule } from "./exitRule";
 import { initialBinding } from "./initialBinding";
 import { MotionFeatures } from "../widgets/base/MotionFeatures";
@@ -27,6 +27,9 @@ const log = createLogger("QnApp");
  */
 export function QnApp() {
   useState(() => {
+    // Before the views are in the page: reading the size then lays out an empty page, and the
+    // first frame is drawn at the screen's own scale.
+    readScreenSize();
     initialBinding();
     AppNavigator.setRoutes(ROUTE_TABLE, unknownRouteBuilder);
     return true;
@@ -43,8 +46,8 @@ export function QnApp() {
     }),
   );
 
-  // Before the first frame is drawn, so that frame is laid out at the screen's own scale.
-  useLayoutEffect(() => installScreenScale(), []);
+  // In the same task as the first render, so no resize falls between reading and following.
+  useLayoutEffect(() => followScreenSize(), []);
 
   useEffect(() => {
     mounted.current = true;

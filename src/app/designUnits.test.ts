@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { dh, dr, dw, installScreenScale, screenScale, sp } from "./designUnits";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { dh, dr, dw, installScreenScale, readScreenSize, screenScale, sp } from "./designUnits";
 
 afterEach(() => {
   screenScale.setSize(360, 640);
@@ -29,5 +29,18 @@ describe("design units", () => {
     window.innerWidth = 360;
     window.dispatchEvent(new Event("resize"));
     expect(document.documentElement.style.getPropertyValue("--qn-sw")).toBe("2");
+  });
+
+  it("sets a factor's variable only when the factor changes, since setting one restyles the page", () => {
+    window.innerWidth = 540;
+    readScreenSize();
+    const setProperty = vi.spyOn(document.documentElement.style, "setProperty");
+    readScreenSize();
+    expect(setProperty).not.toHaveBeenCalled();
+    window.innerWidth = 720;
+    readScreenSize();
+    expect(setProperty.mock.calls.map(([name]) => name)).toEqual(["--qn-sw", "--qn-sp"]);
+    expect(document.documentElement.style.getPropertyValue("--qn-sw")).toBe("2");
+    window.innerWidth = 360;
   });
 });

@@ -64,19 +64,34 @@ export function sp(units: number): number {
 
 function publish(): void {
   const style = document.documentElement.style;
-  style.setProperty("--qn-sw", String(screenScale.scaleWidth));
-  style.setProperty("--qn-sh", String(screenScale.scaleHeight));
-  style.setProperty("--qn-sr", String(screenScale.scaleMin));
-  style.setProperty("--qn-sp", String(screenScale.scaleWidth));
+  const values: [string, number][] = [
+    ["--qn-sw", screenScale.scaleWidth],
+    ["--qn-sh", screenScale.scaleHeight],
+    ["--qn-sr", screenScale.scaleMin],
+    ["--qn-sp", screenScale.scaleWidth],
+  ];
+  // Setting a variable again, even to its own value, restyles the whole page.
+  for (const [name, value] of values)
+    if (style.getPropertyValue(name) !== String(value)) style.setProperty(name, String(value));
 }
 
-/** Follows the window's size from now on; returns the disposer. */
+/**
+ * Takes the window's size now and publishes it. Reading the size lays the page out, so this is
+ * cheap only before the views are in the page: the root view calls it as it first renders.
+ */
+export function readScreenSize(): void {
+  screenScale.setSize(window.innerWidth, window.innerHeight);
+  publish();
+}
+
+/** Follows the window's size from the next resize on; returns the disposer. */
+export function followScreenSize(): () => void {
+  window.addEventListener("resize", readScreenSize);
+  return () => window.removeEventListener("resize", readScreenSize);
+}
+
+/** Takes the window's size now and follows it from now on; returns the disposer. */
 export function installScreenScale(): () => void {
-  const update = () => {
-    screenScale.setSize(window.innerWidth, window.innerHeight);
-    publish();
-  };
-  update();
-  window.addEventListener("resize", update);
-  return () => window.removeEventListener("resize", update);
+  readScreenSize();
+  return followScreenSize();
 }
