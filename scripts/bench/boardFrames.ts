@@ -63,8 +63,11 @@ async function marked(page: Page, scope: string, gesture: () => Promise<void>): 
   await page.evaluate('performance.mark("qn-gesture-end")');
 }
 
+/** The deck's centre, once the deck reads drags. */
 async function deckCentre(page: Page, scope: string): Promise<{ x: number; y: number }> {
-  const box = (await page.locator(`${scope} [data-testid="card-deck"]`).boundingBox())!;
+  const deck = page.locator(`${scope} [data-testid="card-deck"][data-draggable]`);
+  await deck.waitFor();
+  const box = (await deck.boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 

@@ -23,7 +23,9 @@ function watchQueries(page: Page): { page: number; mode: number; category: numbe
 }
 
 async function swipeDeck(page: Page, dx: number, dy: number) {
-  const box = (await board(page).getByTestId("card-deck").boundingBox())!;
+  const deck = board(page).locator('[data-testid="card-deck"][data-draggable]');
+  await expect(deck).toBeVisible();
+  const box = (await deck.boundingBox())!;
   const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await swipe(page, from, { x: from.x + dx, y: from.y + dy });
   await expect(board(page).locator('[data-testid="deck-card"][data-flying]')).toHaveCount(0);

@@ -3,8 +3,11 @@ import { swipe, type Point } from "./support/touch";
 
 const topCard = (page: Page) => page.locator('[data-testid="deck-card"][data-top]');
 
+/** The deck's centre, once the deck reads drags. */
 async function deckCentre(page: Page): Promise<Point> {
-  const box = (await page.getByTestId("card-deck").boundingBox())!;
+  const deck = page.locator('[data-testid="card-deck"][data-draggable]');
+  await expect(deck).toBeVisible();
+  const box = (await deck.boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 

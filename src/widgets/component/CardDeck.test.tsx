@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CardDeck, releaseDirection } from "./CardDeck";
 import { CardDeckController } from "./CardDeckController";
@@ -20,6 +20,22 @@ afterEach(cleanup);
 const top = () => screen.getByTestId("card-deck").getAttribute("data-index");
 
 describe("CardDeck", () => {
+  it("is drawn before its drag reader has come, then a drag on its top card swipes it", async () => {
+    const controller = new CardDeckController();
+    const onSwipe = vi.fn(() => true);
+    deck({ controller, onSwipe });
+    const deckElement = screen.getByTestId("card-deck");
+    expect(screen.getByText("card 0")).toBeTruthy();
+    expect(deckElement.hasAttribute("data-draggable")).toBe(false);
+    await waitFor(() => expect(deckElement.hasAttribute("data-draggable")).toBe(true));
+    const grip = screen.getByText("card 0").parentElement!;
+    const pointer = { pointerId: 1, pointerType: "touch", isPrimary: true, buttons: 1 };
+    fireEvent.pointerDown(grip, { ...pointer, clientX: 100, clientY: 100 });
+    for (const clientX of [110, 140, 180, 220]) fireEvent.pointerMove(window, { ...pointer, clientX, clientY: 100 });
+    fireEvent.pointerUp(window, { ...pointer, buttons: 0, clientX: 220, clientY: 100 });
+    await waitFor(() => expect(onSwipe).toHaveBeenCalledWith(0, 1, "right"));
+  });
+
   it("lets a swipe stand, and a refused one leaves the card on top", async () => {
     const controller = new CardDeckController();
     const onSwipe = vi.fn((_previous: number, _next: number, direction: string) => direction === "right");

@@ -1,6 +1,6 @@
-import { useDrag } from "@use-gesture/react";
 import { m, motionValue, useMotionValue, useTransform, type MotionValue } from "motion/react";
 import {
+  useCallback,
   useEffect,
   useLayoutEffect,
   useReducer,
@@ -12,6 +12,7 @@ import {
 } from "react";
 import type { CardDeckController, SwipeDirection } from "./CardDeckController";
 import styles from "./CardDeck.module.css";
+import { DragReader, useDragReader, type DragHandler, type DragOptions } from "./lazyDrag";
 import { stopTween, tween } from "./tween";
 
 export interface CardDeckProps {
@@ -56,6 +57,9 @@ interface Flight {
   readonly outOfSight?: () => void;
 }
 
+/** Without pointer capture the tap's click reaches the card's own buttons. */
+const DRAG_OPTIONS: DragOptions = { filterTaps: true, pointer: { capture: false } };
+
 /** Milliseconds a card takes to spring back to the middle. */
 const SPRING_BACK_MS = 220;
 
@@ -82,9 +86,10 @@ export function releaseDirection(dx: number, dy: number, threshold: number): Swi
 
 /**
  * A stack of cards swiped away one at a time, in all four directions, looping from the last card
- * to the first. Only the cards on screen are built. The drag is read by `useDrag` (taps are left
- * to the card, so a tap opens it); the motion runs on motion values and transforms, never
- * through React state per frame.
+ * to the first. Only the cards on screen are built. The drag is read by use-gesture's drag reader
+ * once it has loaded, just after the deck is first drawn (taps are left to the card, so a tap
+ * opens it); the deck then carries `data-draggable`. The motion runs on motion values and
+ * transforms, never through React state per frame.
  */
 export function CardDeck({
   controller,
@@ -239,29 +244,29 @@ export function CardDeck({
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const dragged = useRef(false);
-  const bind = useDrag(
-    ({ active, movement: [mx, my], last, tap }) => {
-      if (busy.current || tap) return;
-      if (active) {
-        stopTween(x);
-        stopTween(y);
-        if (Math.abs(mx) > 3 || Math.abs(my) > 3) dragged.current = true;
-        x.set(mx);
-        y.set(my);
-        return;
-      }
-      if (!last) return;
-      const direction = releaseDirection(mx, my, latest.current.threshold);
-      if (direction) {
-        flyOut(latest.current.index, direction, mx, my);
-      } else {
-        void tween(x, 0, SPRING_BACK_MS);
-        void tween(y, 0, SPRING_BACK_MS);
-      }
-    },
-    // Without pointer capture the tap's click reaches the card's own buttons.
-    { filterTaps: true, pointer: { capture: false } },
-  );
+  const grip = useRef<HTMLDivElement>(null);
+  const reader = useDragReader();
+  const [draggable, setDraggable] = useState(false);
+  const markDraggable = useCallback(() => setDraggable(true), []);
+  const onDrag: DragHandler = ({ active, movement: [mx, my], last, tap }) => {
+    if (busy.current || tap) return;
+    if (active) {
+      stopTween(x);
+      stopTween(y);
+      if (Math.abs(mx) > 3 || Math.abs(my) > 3) dragged.current = true;
+      x.set(mx);
+      y.set(my);
+      return;
+    }
+    if (!last) return;
+    const direction = releaseDirection(mx, my, latest.current.threshold);
+    if (direction) {
+      flyOut(latest.current.index, direction, mx, my);
+    } else {
+      void tween(x, 0, SPRING_BACK_MS);
+      void tween(y, 0, SPRING_BACK_MS);
+    }
+  };
 
   /** A click that ends a drag is not a tap on the card. */
   const handleClickCapture = (event: MouseEvent) => {
@@ -331,7 +336,7 @@ export function CardDeck({
         style={cardStyle}
       >
         {isTop ? (
-          <div className={styles.grip} {...bind()} onClickCapture={handleClickCapture}>
+          <div ref={grip} className={styles.grip} onClickCapture={handleClickCapture}>
             {buildCard(position)}
           </div>
         ) : (
@@ -348,7 +353,11 @@ export function CardDeck({
       style={style}
       data-testid="card-deck"
       data-index={index}
+      data-draggable={draggable ? "" : undefined}
     >
+      {reader && (
+        <DragReader reader={reader} target={grip} onDrag={onDrag} options={DRAG_OPTIONS} onBound={markDraggable} />
+      )}
       {flight
         ? [
             ...layers.reverse(),
