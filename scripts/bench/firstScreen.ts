@@ -5,17 +5,27 @@
 import { mkdir, readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, ConsoleMessage, Page } from "playwright-core";
 import { median, phonePage, type BenchContext, type BenchMeasure } from "./benchContext";
 
 const BARE_PAGE = "bench/bare.html";
 
-/** Marks the moment the tab bar has been painted: the frame after it appears, then the task after that frame. */
+/** The console line the probe writes once it has marked the paint. */
+const PAINTED_SIGNAL = "qn:main-painted";
+
+/**
+ * Marks the moment the tab bar has been painted: the frame after it appears, then the task after
+ * that frame. It says so on the console, so the bench need not poll the page.
+ */
 export const PAINT_PROBE = `
+  const say = console.debug.bind(console);
   new MutationObserver((_, observer) => {
     if (!document.querySelector('[role="tablist"]')) return;
     observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => { window.__qnMainPainted = performance.now(); }, 0));
+    requestAnimationFrame(() => setTimeout(() => {
+      window.__qnMainPainted = performance.now();
+      say(${JSON.stringify(PAINTED_SIGNAL)});
+    }, 0));
   }).observe(document, { childList: true, subtree: true });
 `;
 
@@ -29,17 +39,27 @@ const BREAKDOWN = [
 ] as const;
 
 /**
- * The probe's moment, polled from here: `waitForFunction` would evaluate Playwright's helper script
- * in the page and poll on every frame, taking the page's main thread while the app is starting.
+ * The probe's moment, once its console line comes; call before navigating. Polling the page
+ * instead would evaluate Playwright's helper script in it (tens of milliseconds at 4×) and take its
+ * main thread at each poll while the app is starting, which the bare page, painted sooner, is spared.
  */
-async function waitForPaint(page: Page): Promise<number> {
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    const painted: unknown = await page.evaluate("window.__qnMainPainted");
-    if (typeof painted === "number") return painted;
-    if (Date.now() > deadline) throw new Error("the main page did not paint within 30 s");
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
+export function mainPainted(page: Page): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      page.off("console", onConsole);
+      reject(new Error("the main page did not paint within 30 s"));
+    }, 30_000);
+    const onConsole = (message: ConsoleMessage) => {
+      if (message.text() !== PAINTED_SIGNAL) return;
+      clearTimeout(timer);
+      page.off("console", onConsole);
+      page.evaluate("window.__qnMainPainted").then((painted: unknown) => {
+        if (typeof painted === "number") resolve(painted);
+        else reject(new Error("the paint probe said it marked the paint, but left no time"));
+      }, reject);
+    };
+    page.on("console", onConsole);
+  });
 }
 
 interface AppRun {
@@ -49,10 +69,11 @@ interface AppRun {
   scripts: number;
 }
 
-/** A script the page fetched: its address and its body. */
+/** A script the page fetched: its address, its body and when it was asked for (ms since 1970). */
 export interface LoadedScript {
   readonly url: string;
   readonly body: Buffer;
+  readonly requestedAt: number;
 }
 
 export const gzippedBytes = (scripts: readonly LoadedScript[]): number =>
@@ -66,9 +87,10 @@ export function collectScripts(page: Page): () => Promise<LoadedScript[]> {
   const bodies: Promise<LoadedScript | undefined>[] = [];
   page.on("response", (response) => {
     if (response.request().resourceType() !== "script") return;
+    const requestedAt = response.request().timing().startTime;
     bodies.push(
       response.body().then(
-        (body) => ({ url: response.url(), body }),
+        (body) => ({ url: response.url(), body, requestedAt }),
         () => undefined,
       ),
     );
@@ -79,16 +101,20 @@ export function collectScripts(page: Page): () => Promise<LoadedScript[]> {
 
 /**
  * Opens the app in `page` (made with PAINT_PROBE) and waits for the main page's paint; answers
- * when it painted and the scripts fetched before then: the first screen's.
+ * when it painted and the scripts asked for before then: the first screen's (those the app asks
+ * for once it has painted may come in before the bench hears of the paint).
  */
 export async function paintFirstScreen(
   page: Page,
   url: string,
 ): Promise<{ paintedMs: number; scripts: LoadedScript[] }> {
   const fetched = collectScripts(page);
+  const painted = mainPainted(page);
   await page.goto(url);
-  const paintedMs = await waitForPaint(page);
-  return { paintedMs, scripts: await fetched() };
+  const paintedMs = await painted;
+  const paintedAt = (await page.evaluate(() => performance.timeOrigin)) + paintedMs;
+  const scripts = (await fetched()).filter((script) => script.requestedAt <= paintedAt);
+  return { paintedMs, scripts };
 }
 
 async function timeApp(bench: BenchContext): Promise<AppRun> {
@@ -111,8 +137,9 @@ async function timeApp(bench: BenchContext): Promise<AppRun> {
 async function timeBare(bench: BenchContext): Promise<number> {
   const { context, page } = await bench.newPhonePage();
   await page.addInitScript(PAINT_PROBE);
+  const painted = mainPainted(page);
   await page.goto(new URL(BARE_PAGE, bench.url).href);
-  const paintedMs = await waitForPaint(page);
+  const paintedMs = await painted;
   await context.close();
   return paintedMs;
 }
@@ -135,8 +162,9 @@ async function writeBarePage(appDir: string, url: string, browser: Browser): Pro
     }
   });
   await page.addInitScript(PAINT_PROBE);
+  const painted = mainPainted(page);
   await page.goto(url);
-  await waitForPaint(page);
+  await painted;
   const html = await page.evaluate(() => {
     const css = [...document.styleSheets]
       .map((sheet) => [...sheet.cssRules].map((rule) => rule.cssText).join("\n"))
