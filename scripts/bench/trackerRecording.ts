@@ -4,7 +4,7 @@
 import { readFileSync } from "node:fs";
 import type { BrowserContext, Page } from "playwright-core";
 import { median, phonePage, type BenchContext, type BenchMeasure } from "./benchContext";
-import { PAINT_PROBE } from "./firstScreen";
+import { mainPainted, PAINT_PROBE } from "./firstScreen";
 import { buildTrackerBenchDb } from "./trackerBenchDb";
 
 const SEED = readFileSync(new URL("../../public/assets/db/qn_app.db", import.meta.url));
@@ -74,12 +74,13 @@ async function laterStartPainted(bench: BenchContext, bytes: Uint8Array): Promis
   try {
     await serveDatabase(context, bytes);
     await page.addInitScript(PAINT_PROBE);
+    const first = mainPainted(page);
     await page.goto(bench.url);
-    await page.waitForFunction(() => typeof (window as { __qnMainPainted?: number }).__qnMainPainted === "number");
+    await first;
     await context.unroute(SEED_ROUTE);
+    const later = mainPainted(page);
     await page.reload();
-    await page.waitForFunction(() => typeof (window as { __qnMainPainted?: number }).__qnMainPainted === "number");
-    return await page.evaluate(() => (window as { __qnMainPainted?: number }).__qnMainPainted ?? NaN);
+    return await later;
   } finally {
     await context.close();
   }
