@@ -10,6 +10,7 @@ import type { GameWorld, WorldHost } from "../world/GameWorld";
 import type { GameView } from "../world/WorldConfig";
 import { QnJoystick } from "../input/QnJoystick";
 import { JoystickUiScene, type RexJoystickClass } from "./JoystickUiScene";
+import { followLayoutSize } from "./layoutSize";
 import { SceneKeys } from "./sceneKeys";
 import { BACKDROP_COLOUR, WorldScene } from "./WorldScene";
 
@@ -64,6 +65,9 @@ export class GameSession implements WorldHost, RunningSession {
       default: RexJoystickClass;
     };
     if (signal.aborted) return undefined;
+    // The engine's own resize mode measures the host's bounding rectangle, which the page's slide
+    // makes a fraction short (a 359 px canvas): where it can, the game takes the host's laid-out size.
+    const followsHost = typeof ResizeObserver === "function";
     const game = new Phaser.Game({
       type: Phaser.WEBGL,
       parent,
@@ -72,7 +76,9 @@ export class GameSession implements WorldHost, RunningSession {
       banner: false,
       audio: { noAudio: true },
       input: { activePointers: 3 },
-      scale: { mode: Phaser.Scale.RESIZE, width: "100%", height: "100%" },
+      scale: followsHost
+        ? { mode: Phaser.Scale.NONE, width: parent.clientWidth, height: parent.clientHeight }
+        : { mode: Phaser.Scale.RESIZE, width: "100%", height: "100%" },
       physics: { default: "arcade", arcade: { debug: false } },
     });
     await new Promise<void>((resolve) => game.events.once(Phaser.Core.Events.READY, () => resolve()));
@@ -82,7 +88,11 @@ export class GameSession implements WorldHost, RunningSession {
     for (const type of ["touchstart", "mousedown"] as const) {
       parent.addEventListener(type, readPlace, { capture: true, passive: true });
     }
+    const stopFollowing = followsHost
+      ? followLayoutSize(parent, (width, height) => game.scale.resize(width, height))
+      : undefined;
     game.events.once(Phaser.Core.Events.DESTROY, () => {
+      stopFollowing?.();
       for (const type of ["touchstart", "mousedown"] as const) {
         parent.removeEventListener(type, readPlace, { capture: true });
       }
