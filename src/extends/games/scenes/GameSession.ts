@@ -88,9 +88,7 @@ export class GameSession implements WorldHost, RunningSession {
     for (const type of ["touchstart", "mousedown"] as const) {
       parent.addEventListener(type, readPlace, { capture: true, passive: true });
     }
-    const stopFollowing = followsHost
-      ? followLayoutSize(parent, (width, height) => game.scale.resize(width, height))
-      : undefined;
+    const stopFollowing = followLayoutSize(parent, (width, height) => game.scale.resize(width, height));
     game.events.once(Phaser.Core.Events.DESTROY, () => {
       stopFollowing?.();
       for (const type of ["touchstart", "mousedown"] as const) {
